@@ -1,0 +1,90 @@
+import { crease, part, patch, pixels, shade, shine, streak } from "../paint/drawing";
+import { cream, gold, leaf, ruby, slate, stone } from "../paint/palette";
+import type { Creature, EvolutionLine } from "./creature";
+
+/** A plucky pebble in a cap of moss, winding up to throw. The amber in its crown will grow into a crest. */
+const stony: Creature = {
+  body: [
+    part(stone, "M36 54 L46 53 L50 58 L49 61 L37 61Z", { far: true }),
+    part(stone, "M47 43 L54 41 L58 45 L56 51 L49 51Z"),
+    crease("M54 45 L56 45 M53 48 L55 48", "shadow"),
+    part(gold, "M28 30 L26 22 L30 16 L35 22 L35 30Z", { shadow: 0 }),
+    shade("M30 16 L35 22 L35 30 L31 30Z"),
+    part(gold, "M35 30 L37 23 L42 21 L42 27 L39 31Z", { shadow: 0 }),
+    shade("M42 21 L42 27 L39 31 L37 31Z"),
+    part(stone, "M17 37 L22 29 L33 26 L44 29 L50 37 L51 47 L46 55 L35 58 L22 56 L15 48Z", { shadow: 4 }),
+    shine("M17 38 L22 35 L23 40 L18 44Z"),
+    crease("M22 48 L24 50 L23 53 M24 50 L26 51", "shadow"),
+    part(leaf, "M16 36 Q19 27 30 26 Q41 25 46 31 Q44 34 41 32 Q38 35 34 32 Q31 36 27 34 Q25 39 22 36 Q19 41 16 36Z"),
+    pixels(23, 29, "ll....... .....ll.. ..s....l.", { l: leaf.light, s: leaf.shadow }),
+    part(stone, "M20 55 L29 54 L33 58 L32 61 L18 61 L18 58Z"),
+    crease("M29 59 L29 60 M26 59 L26 60", "shadow"),
+    part(slate, "M4 29 L8 24 L13 25 L15 30 L11 34 L6 33Z"),
+    part(stone, "M7 35 L12 33 L16 36 L19 43 L15 47 L9 43Z"),
+    crease("M10 34 L10 36 M13 34 L13 36", "shadow"),
+    pixels(29, 38, "kkk... .kkkk. kwwkkk kwwkkk kkkkkk kkggkk .kggk.", { g: gold.base }),
+    pixels(42, 38, "..kkk .kkk. kwwk. kwwk. kkkk. kggk. .kk..", { g: gold.base }),
+    pixels(35, 47, "kkkkkk kwmmmk .kppk. ..kk.."),
+    pixels(27, 46, "ppp"),
+    pixels(45, 46, "pp"),
+  ],
+  projectile: [
+    streak(stone.light, "M12 24 L20 24 M16 33 L28 33 M11 41 L17 41"),
+    part(slate, "M22 21 L27 18 L32 21 L31 27 L25 28 L22 25Z"),
+    part(slate, "M19 39 L24 36 L29 39 L28 44 L22 45Z"),
+    part(stone, "M32 29 L38 23 L46 24 L51 31 L48 39 L39 41 L33 37Z"),
+    shine("M34 29 L38 25 L43 25 L39 30Z"),
+    patch(gold, "M42 30 L46 29 L46 34 L43 35Z"),
+    crease("M37 34 L39 36 L39 38", "shadow"),
+  ],
+};
+
+/** The pebble has become a tyrant lizard of boulders, with a ridge of amber and a tail like an axe. */
+const tiralock: Creature = {
+  body: [
+    part(stone, "M33 44 L42 43 L45 51 L43 56 L50 58 L50 61 L36 61 L37 54Z", { far: true }),
+    pixels(47, 59, "cc.. cccc", { c: cream.shadow }),
+    part(gold, "M29 16 L22 6 L23 2 L30 5 L35 12Z", { shadow: 0 }),
+    shade("M23 2 L33 16 L29 16 L22 6Z"),
+    part(gold, "M25 27 L14 18 L13 12 L21 15 L29 22Z", { shadow: 0 }),
+    shade("M13 12 L27 25 L25 27 L14 18Z"),
+    part(gold, "M19 36 L11 30 L10 25 L17 27 L23 32Z", { shadow: 0 }),
+    shade("M10 25 L21 34 L19 36 L11 30Z"),
+    part(stone, "M22 38 L14 42 L8 40 L5 44 L9 51 L17 54 L26 52Z"),
+    crease("M14 43 L12 47 L13 51", "shadow"),
+    part(gold, "M2 33 L7 37 L9 43 L5 47 L1 42Z", { shadow: 0 }),
+    shade("M2 33 L7 37 L9 43 L5 47Z"),
+    part(stone, "M43 33 L50 34 L53 39 L49 39 L44 38Z", { far: true }),
+    part(stone, "M28 17 L42 22 L45 33 L44 44 L38 52 L24 53 L17 44 L19 32 L24 25Z", { shadow: 3 }),
+    patch(cream, "M37 26 L46 26 L46 46 L38 54 L32 52 L36 41Z"),
+    crease("M38 33 L44 34 M37 38 L44 39 M36 43 L42 44 M35 47 L39 48", "shadow"),
+    part(leaf, "M19 33 L22 25 L28 19 L31 24 Q31 29 28 28 Q27 33 24 31 Q22 37 19 33Z"),
+    part(stone, "M18 42 L24 37 L31 40 L33 47 L29 53 L29 56 L35 58 L35 61 L19 61 L21 54 L17 49Z"),
+    shine("M19 42 L24 38 L27 40 L22 45Z"),
+    crease("M27 44 L25 47 L26 49 M22 54 L27 54", "shadow"),
+    pixels(26, 58, "kc..kc..kc. kcc.kcckccc kcc.kcckccc", { c: cream.base }),
+    part(stone, "M30 31 L35 30 L37 34 L41 35 L41 39 L35 39Z"),
+    pixels(40, 36, "cck kk. cck", { c: cream.light }),
+    part(ruby, "M40 17 L58 17 L55 27 L41 26Z", { far: true }),
+    part(stone, "M34 19 L41 22 L48 25 L58 25 L57 29 L47 31 L37 28Z"),
+    pixels(47, 22, "..w...w..w. .ww..ww.ww."),
+    part(stone, "M30 12 L35 6 L45 4 L51 7 L59 8 L62 12 L61 18 L48 18 L42 21 L37 24 L31 21Z", { shadow: 2 }),
+    shine("M33 11 L36 7 L44 5 L41 9Z"),
+    crease("M34 15 L36 17 L35 20", "shadow"),
+    pixels(46, 19, "www.www.www .w...w...w."),
+    part(leaf, "M29 13 L33 6 L41 3 L46 4 Q44 8 41 7 Q39 10 36 9 Q35 14 32 12 Q31 16 29 13Z"),
+    part(gold, "M53 8 L57 2 L59 9Z", { shadow: 1 }),
+    pixels(41, 10, "kkk..... .kkkkk.. .kwgkkkk .kggkgk. ..kkkk..", { g: gold.base }),
+    pixels(57, 12, "kk"),
+  ],
+  projectile: [
+    streak(stone.light, "M11 24 L19 24 M11 40 L20 40"),
+    part(stone, "M12 32 L18 27 L24 28 L28 23 L34 25 L40 24 L53 32 L40 39 L33 38 L28 41 L23 36 L18 37Z", { shadow: 0 }),
+    shade("M12 32 L53 32 L40 42 L18 42Z"),
+    patch(gold, "M40 22 L54 32 L40 42 L43 32Z"),
+    crease("M28 24 L30 28 L29 31 M34 33 L33 37 M21 33 L23 35"),
+    crease("M16 31 L49 31", "light"),
+  ],
+};
+
+export const stonyLine: EvolutionLine = [stony, tiralock];

@@ -1,0 +1,3 @@
+import type { Gallery } from "../paint/gallery";
+
+export const interfaceGallery: Gallery = {};
