@@ -1,0 +1,67 @@
+import { platform } from "../platform/platform";
+import type { StorageKey } from "./storage-keys";
+
+/** Values that the device has refused to store. The page goes on as if it had taken them. */
+const refused = new Map<StorageKey, string>();
+
+/** A new page knows only what the device has stored. */
+export function forgetRefusedValues(): void {
+  refused.clear();
+}
+
+function read(key: StorageKey): string | undefined {
+  try {
+    return platform.storage.getItem(key) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function write(key: StorageKey, value: string | undefined): boolean {
+  try {
+    if (value === undefined) platform.storage.removeItem(key);
+    else platform.storage.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const stored = (key: StorageKey) => refused.get(key) ?? read(key);
+
+export const storedNumber = (key: StorageKey) => Number(stored(key));
+
+export const isOn = (key: StorageKey) => stored(key) === "on";
+
+/** Tells whether the device took the value. */
+export function store(key: StorageKey, value: string | number): boolean {
+  const taken = write(key, String(value));
+  if (taken) refused.delete(key);
+  else refused.set(key, String(value));
+  return taken;
+}
+
+/** Offers a refused value again, and tells whether the device is now up to date on that key. */
+export function storeAgain(key: StorageKey): boolean {
+  const value = refused.get(key);
+  return value === undefined || store(key, value);
+}
+
+/** Stores all of the values or none of them, and tells which. */
+export function storeTogether(values: Partial<Record<StorageKey, string>>): boolean {
+  const keys = Object.keys(values) as StorageKey[];
+  const before = keys.map(read);
+  const taken = keys.every((key) => write(key, values[key]));
+  for (const [i, key] of keys.entries()) {
+    if (taken) refused.delete(key);
+    else write(key, before[i]);
+  }
+  return taken;
+}
+
+/** True only the first time on a device: sets a once-flag, and tells whether it was still unset. */
+export function isFirstTime(key: StorageKey): boolean {
+  if (isOn(key)) return false;
+  store(key, "on");
+  return true;
+}
