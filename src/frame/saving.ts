@@ -1,0 +1,52 @@
+import { baseFormOf, CREATURE_COUNT } from "../catalogue/creatures";
+import { cretextset } from "../catalogue/descriptions";
+import { platform } from "../platform/platform";
+import { assign, its } from "../state/its";
+import { settings } from "../state/settings";
+import { store, storeAgain, stored } from "../state/storage";
+import { entriesOf, entry, range } from "../state/tables";
+import { edition } from "../texts/page";
+import { isInPlay, statset } from "./roster";
+import { RECORD_KEYS, readRecord, type SaveRecord } from "./save-record";
+
+/** Writes the whole save record. If storage refuses it, play goes on and the next save tries again. */
+export function datasave(): void {
+  if (!isInPlay() || its.recordReplaced) return;
+  const text = JSON.stringify(Object.fromEntries(RECORD_KEYS.map((key) => [key, its[key]])));
+  // A damaged record is overwritten only once its copy is safe.
+  const saved = storeAgain("datastring_vk_damaged") && store("datastring_vk", text) && store("data_vk", "on");
+  if (saved || its.warnedOfStorage) return;
+  its.warnedOfStorage = true;
+  platform.alert(edition().notSaving);
+}
+
+/** Loads the saved game, and tells whether it could. A record that can't be loaded is put aside untouched. */
+export function dataload(): boolean {
+  const text = stored("datastring_vk");
+  const record = readRecord(text);
+  if (record) {
+    take(record);
+    v_pch();
+  } else if (text !== undefined) {
+    store("datastring_vk_damaged", text);
+  }
+  return record !== undefined;
+}
+
+function take(record: SaveRecord): void {
+  // Whatever the record lacks keeps the value that start-up gave it.
+  assign(Object.fromEntries(Object.entries(record).filter(([, value]) => value != null)));
+  its.tname = record.tname ?? settings.trainerName;
+  its.crecode = entry(its.creslot, its.pslot);
+  // Older records knew one dungeon progress for all creatures.
+  its.djlvs = record.djlvs ?? range(0, CREATURE_COUNT).map(() => record.djlv ?? 1);
+  if (record.crebook) return;
+  for (const code of entriesOf(its.creslot)) its.crebook[code] = its.crebook[baseFormOf(code)] = "on";
+}
+
+/** The repair after a load: rebuilds the current creature, in this edition's words, and saves the result. */
+export function v_pch(): void {
+  statset();
+  cretextset();
+  datasave();
+}
