@@ -1,0 +1,4 @@
+import { buildGame } from "./bundle";
+
+await buildGame();
+console.log("Built the game in dist/");
