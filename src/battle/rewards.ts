@@ -9,10 +9,13 @@ const MAX_POINTS = 100;
 
 export const clearRewards = () => assign({ wingold: 0, winexp: 0 });
 
+/** Storage can be emptied in the middle of a battle; the reward then comes unmultiplied. */
+const multiplier = (key: "booster_gold" | "booster_exp") => storedNumber(key) || 1;
+
 /** Adds a won fight to the pending rewards: its gold, and experience by the enemy's level, each with its multiplier. */
 export function earn(gold: number): void {
-  its.wingold += gold * storedNumber("booster_gold");
-  its.winexp = Math.floor(its.winexp + its.lv_e * EXP_PER_LEVEL * storedNumber("booster_exp"));
+  its.wingold += gold * multiplier("booster_gold");
+  its.winexp = Math.floor(its.winexp + its.lv_e * EXP_PER_LEVEL * multiplier("booster_exp"));
 }
 
 /** Pays the pending rewards, and saves. They stay in place for the reward box to show. */

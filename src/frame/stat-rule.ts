@@ -1,4 +1,4 @@
-/** The floor of the exact share. Multiplying first keeps it exact, where a rate such as 0.18 would not be. */
+/** The floor of the exact share. It multiplies first, so that no rounded rate enters into it. */
 export const share = (value: number, percent: number) => Math.floor((value * percent) / 100);
 
 /** Attack power and full HP, for either side. Each strength scroll adds a tenth. */

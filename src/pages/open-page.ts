@@ -1,7 +1,7 @@
 import { browserPlatform, onPageLoad } from "../platform/browser/browser";
 import { type Platform, setPlatform } from "../platform/platform";
 import { createState, its } from "../state/its";
-import { forgetRefusedValues } from "../state/storage";
+import { forgetStorage } from "../state/storage";
 import { type Page, setPage } from "../texts/page";
 import { languageOperations, operations } from "./operations";
 import { init_ } from "./start-up";
@@ -12,7 +12,7 @@ export function openPage(page: Page, platformAt: (root: string) => Platform): vo
   setPlatform(platform);
   setPage(page);
   createState();
-  forgetRefusedValues();
+  forgetStorage();
   platform.publish({ its, ...operations, ...languageOperations() });
 }
 

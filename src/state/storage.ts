@@ -1,11 +1,14 @@
 import { platform } from "../platform/platform";
 import type { StorageKey } from "./storage-keys";
 
-/** Values that the device has refused to store. The page goes on as if it had taken them. */
-const refused = new Map<StorageKey, string>();
+/** What this page last read or wrote under each key. Play goes on from it when the device's storage fails. */
+const remembered = new Map<StorageKey, string | undefined>();
+/** The keys whose remembered value the device has refused to store. */
+const refused = new Set<StorageKey>();
 
 /** A new page knows only what the device has stored. */
-export function forgetRefusedValues(): void {
+export function forgetStorage(): void {
+  remembered.clear();
   refused.clear();
 }
 
@@ -13,7 +16,7 @@ function read(key: StorageKey): string | undefined {
   try {
     return platform.storage.getItem(key) ?? undefined;
   } catch {
-    return undefined;
+    return remembered.get(key);
   }
 }
 
@@ -27,8 +30,12 @@ function write(key: StorageKey, value: string | undefined): boolean {
   }
 }
 
-export const stored = (key: StorageKey) => refused.get(key) ?? read(key);
+export function stored(key: StorageKey): string | undefined {
+  if (!refused.has(key)) remembered.set(key, read(key));
+  return remembered.get(key);
+}
 
+/** NaN if the key is absent or holds no number. */
 export const storedNumber = (key: StorageKey) => Number(stored(key));
 
 export const isOn = (key: StorageKey) => stored(key) === "on";
@@ -36,15 +43,15 @@ export const isOn = (key: StorageKey) => stored(key) === "on";
 /** Tells whether the device took the value. */
 export function store(key: StorageKey, value: string | number): boolean {
   const taken = write(key, String(value));
+  remembered.set(key, String(value));
   if (taken) refused.delete(key);
-  else refused.set(key, String(value));
+  else refused.add(key);
   return taken;
 }
 
 /** Offers a refused value again, and tells whether the device is now up to date on that key. */
 export function storeAgain(key: StorageKey): boolean {
-  const value = refused.get(key);
-  return value === undefined || store(key, value);
+  return !refused.has(key) || store(key, remembered.get(key) ?? "");
 }
 
 /** Stores all of the values or none of them, and tells which. */

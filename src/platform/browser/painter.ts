@@ -43,7 +43,7 @@ export function createPainter(canvas: HTMLCanvasElement, files: PictureFiles): (
     if ("text" in object) {
       write(object, x, y);
     } else {
-      const image = files.loaded(object.src);
+      const image = files.toDraw(object.src);
       if (image) context.drawImage(image, x - object.regX, y - object.regY);
     }
   }

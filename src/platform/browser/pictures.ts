@@ -4,24 +4,48 @@ import type { OpacityTest } from "../taps";
 export interface PictureFiles {
   load(src: string): void;
   /** Nothing until the file has arrived, and nothing ever if it can't be read. */
-  loaded(src: string): HTMLImageElement | undefined;
+  toDraw(src: string): HTMLImageElement | undefined;
   isOpaque: OpacityTest;
 }
 
+/** Files wait their turn here and not in the browser, so that one which is on screen can go ahead of hundreds. */
+const FETCHES_AT_ONCE = 16;
+
 export function createPictureFiles(): PictureFiles {
   const files = new Map<string, HTMLImageElement | undefined>();
+  const waiting = new Set<string>();
+  let fetching = 0;
   const probe = document.createElement("canvas").getContext("2d", { willReadFrequently: true });
+
+  function fetchFile(src: string, fetchPriority: HTMLImageElement["fetchPriority"]): void {
+    const image = Object.assign(new Image(), { fetchPriority, src });
+    waiting.delete(src);
+    fetching += 1;
+    image.onload = image.onerror = () => {
+      if (image.naturalWidth > 0) files.set(src, image);
+      fetching -= 1;
+      fetchNext();
+    };
+  }
+
+  function fetchNext(): void {
+    const [next] = waiting;
+    if (next && fetching < FETCHES_AT_ONCE) fetchFile(next, "auto");
+  }
 
   return {
     load(src) {
       if (files.has(src)) return;
       files.set(src, undefined);
-      const image = new Image();
-      image.onload = () => files.set(src, image);
-      image.src = src;
+      waiting.add(src);
+      fetchNext();
     },
 
-    loaded: (src) => files.get(src),
+    toDraw(src) {
+      const image = files.get(src);
+      if (!image && waiting.has(src)) fetchFile(src, "high");
+      return image;
+    },
 
     isOpaque(src, x, y) {
       const image = files.get(src);
