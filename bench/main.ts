@@ -9,6 +9,12 @@ import { Server } from "../tests/support/server";
 const server = new Server();
 await server.start();
 const browser = await launchChromium();
+// A phone fills the canvas's pixels on its graphics chip. This browser emulates one, off the page's thread.
+const withGraphicsChip = await launchChromium([
+  "--use-angle=swiftshader",
+  "--ignore-gpu-blocklist",
+  "--enable-gpu-rasterization",
+]);
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
@@ -45,8 +51,12 @@ async function firstStart(): Promise<string> {
 }
 
 /** Takes a measure of a saved game, with the instruments in its page. */
-async function measure(save: SaveOptions, take: (phone: Phone) => Promise<string>, speed = 1): Promise<string> {
-  const phone = await Phone.create(browser, storageWith(saveWith(save)), { baseURL: server.origin });
+async function measure(
+  save: SaveOptions,
+  take: (phone: Phone) => Promise<string>,
+  { speed = 1, on = browser } = {},
+): Promise<string> {
+  const phone = await Phone.create(on, storageWith(saveWith(save)), { baseURL: server.origin });
   if (speed > 1) await phone.speedUp(speed);
   await phone.page.addInitScript({ path: "bench/in-page.js" });
   await phone.resume("/");
@@ -86,13 +96,18 @@ const FIGURES: [name: string, goal: string, take: () => Promise<string>][] = [
   ["Script of the largest page, gzipped", "30 KB", largestScript],
   ["A first start, music aside", "650 KB", firstStart],
   ["Script time in a frame, against a bare loop", "1.5 times", () => measure({ level: 70 }, scriptTime)],
-  ["Frames dropped with the CPU slowed 4 times", "1%", () => measure({ level: 70 }, droppedFrames)],
-  ["Heap after 200 battles, over that after 10", "1000 KB", () => measure({ level: 3000 }, heapGrowth, 40)],
+  [
+    "Frames dropped with the CPU slowed 4 times",
+    "1%",
+    () => measure({ level: 70 }, droppedFrames, { on: withGraphicsChip }),
+  ],
+  ["The same with the pixels filled by that CPU too", "1%", () => measure({ level: 70 }, droppedFrames)],
+  ["Heap after 200 battles, over that after 10", "1000 KB", () => measure({ level: 3000 }, heapGrowth, { speed: 40 })],
 ];
 
 try {
   for (const [name, goal, take] of FIGURES) console.log(`${name}: ${await take()}; the goal is at most ${goal}`);
 } finally {
-  await browser.close();
+  await Promise.all([browser.close(), withGraphicsChip.close()]);
   await server.close();
 }

@@ -33,10 +33,10 @@ function packaged(): LaunchOptions {
 }
 
 /** Starts the browser that CHROME_PATH names, else an installed one, else the packaged one. */
-export async function launchChromium(): Promise<Browser> {
+export async function launchChromium(args = ["--disable-gpu"]): Promise<Browser> {
   const executablePath = process.env.CHROME_PATH || installed();
   try {
-    return await chromium.launch({ args: ["--disable-gpu"], ...(executablePath ? { executablePath } : packaged()) });
+    return await chromium.launch({ args, ...(executablePath ? { executablePath } : packaged()) });
   } catch (cause) {
     throw new Error("Chromium could not be started. Install Chrome or Chromium, or set CHROME_PATH to one.", { cause });
   }
