@@ -7,12 +7,9 @@ import { entry } from "../state/tables";
 import { DORMANT } from "../texts/dormant";
 import { edition } from "../texts/page";
 import { LEAGUES } from "./leagues";
-import { mch, mch_e } from "./standard-battle";
+import { mch, mch_e, mch_r, NEAR_LEVELS } from "./standard-battle";
 
 const RIVAL = { level: 10, lowestRoll: 90 };
-
-/** How many levels from the creature's own an enemy of the dormant modes is drawn from. */
-export const NEAR_LEVELS = 11;
 
 /** The home screen's battle button. It counts for the host shell, unless a rival is already waiting. */
 export function tapBattleButton(): void {
@@ -48,7 +45,8 @@ function enterLeague(code: LeagueCode): void {
   askToStart(edition().leagueQuestion, () => {
     if (its.rank !== code) its.wining = 0;
     its.rank = code;
-    mch(gate, spread);
+    if (code === "lg") mch(gate, spread);
+    else mch_r(gate, 0, spread);
   });
 }
 

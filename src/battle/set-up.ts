@@ -76,10 +76,10 @@ export function showBattle(sides: Side[]): void {
   its.stage.add(...gaugesOf(sides), its.mainlog, its.battlelog, ...figuresOf(sides));
 }
 
-/** A pause, the opening line, another pause, and the first move. */
-export function openBattle(line: string, firstMove: () => void, extraWait = 0): void {
+/** A pause, the opening line, another pause, and the first move; all that after any frames of an entrance. */
+export function openBattle(line: string, firstMove: () => void, entranceFrames = 0): void {
   anitimeout(() => {
     battlelog_put(line);
     anitimeout(firstMove, OPENING_FRAMES);
-  }, extraWait + OPENING_FRAMES);
+  }, entranceFrames + OPENING_FRAMES);
 }

@@ -14,6 +14,8 @@ import { whofirst } from "./turns";
 
 /** No enemy that is drawn by a clamped level is weaker than this. */
 export const LOWEST_LEVEL = 20;
+/** How many levels, from the creature's own, an enemy of the root battle or the card battle is drawn from. */
+export const NEAR_LEVELS = 11;
 /** The levels from which an enemy may be evolved, and may have used strength scrolls. */
 const EVOLVED_LEVEL = 50;
 const UPGRADED_LEVEL = 300;
@@ -31,6 +33,7 @@ function beginBattle(level: number): void {
   const upgrade = level >= UPGRADED_LEVEL ? roll(MAX_UPGRADE + 1) : 0;
   const code = drawCode(CREATURE_COUNT, level >= EVOLVED_LEVEL);
   assign({ bnonoff: "off", upgradelv_e: upgrade });
+  // A boss dungeon that was declined may have left its reward pending.
   clearRewards();
   prepareFight("rb", { level, code, upgrade }, STANDARD_LAYOUT);
   its.stage.reset(its.bg);
@@ -38,7 +41,7 @@ function beginBattle(level: number): void {
   openBattle(edition().battleBegins, whofirst);
 }
 
-/** Against one of `spread` levels from `lowest` up. */
+/** Against one of `spread` levels from `lowest` up. The number between the two has no effect. */
 export const mch_r = (lowest: number, _unused: number, spread: number) => beginBattle(lowest + roll(spread));
 
 /** The same, with the level kept within bounds. */

@@ -2,12 +2,11 @@ import type { SkillCounter } from "../state/battle";
 import { entry } from "../state/tables";
 import type { BySide } from "../texts/edition";
 import type { SkillKind } from "../texts/skill-wording";
-import { isBaseForm, lineIndexOf } from "./creatures";
+import { isBaseForm } from "./creatures";
 
 /** Compares a creature's HP with a share of its full HP. */
 export type HpCondition = readonly [whose: "own" | "foe", is: "<" | "<=" | ">=", percent: number];
 
-/** Percentages for the base form and the evolved form. */
 type ByForm = readonly [base: number, evolved: number];
 
 export interface Skill {
@@ -67,7 +66,8 @@ export interface CreatureSkill extends Pick<Skill, "kind" | "effect" | "limit" |
 }
 
 export function skillOf(code: number, side: keyof BySide<unknown>): CreatureSkill {
-  const { percent, alsoHeals, when, chance, ...rest } = entry(SKILLS, lineIndexOf(code));
+  const row = SKILLS.findIndex(({ codes }) => codes.includes(code));
+  const { percent, alsoHeals, when, chance, ...rest } = entry(SKILLS, row);
   const form = isBaseForm(code) ? 0 : 1;
   return {
     ...rest,

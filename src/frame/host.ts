@@ -28,6 +28,8 @@ export function drw(): void {
 
 /** Shows the hint about videos. A one-button box is the only way on, so it comes back afterwards. */
 export function goad(): void {
+  // Before the page's load event there is nothing to show it on.
+  if (!its.stage) return;
   const { getyes, boxtext } = its;
   const { text } = boxtext;
   if (!awaitsAnswer() || its.stage.has(its.nob)) tell(DORMANT.videoHint);

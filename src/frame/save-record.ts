@@ -18,13 +18,14 @@ const amount = v.pipe(v.number(), v.finite());
 const count = v.pipe(amount, v.minValue(0));
 const flag = v.picklist(["on", "off"]);
 const code = whole(1, CREATURE_COUNT);
+const dungeon = whole(1, Infinity);
 const slot = whole(1, LINE_COUNT);
 
 /** What an older record may lack is optional. The current creature's stats are left out: the roster rebuilds them. */
 const fields = v.object({
   pslot: slot,
   crenum: slot,
-  crecode: code,
+  crecode: v.nullish(code),
   creslot: table(code),
   lvs: table(whole(1, MAX_LEVEL)),
   exps: v.nullish(table(count)),
@@ -32,8 +33,8 @@ const fields = v.object({
   evlvs: v.nullish(table(amount)),
   uaonoffs: v.nullish(table(flag)),
   upgradelvs: v.nullish(table(whole(0, MAX_UPGRADE))),
-  djlv: v.nullish(count),
-  djlvs: v.nullish(table(count)),
+  djlv: v.nullish(dungeon),
+  djlvs: v.nullish(table(dungeon)),
   crebook: v.nullish(table(flag)),
   gold: v.nullish(amount),
   rbwin: v.nullish(amount),

@@ -3,7 +3,7 @@ import { cretextset } from "../catalogue/descriptions";
 import { platform } from "../platform/platform";
 import { assign, its } from "../state/its";
 import { settings } from "../state/settings";
-import { store, storeAgain, stored } from "../state/storage";
+import { isOn, isReadable, store, stored } from "../state/storage";
 import { entriesOf, entry, range } from "../state/tables";
 import { edition } from "../texts/page";
 import { isInPlay, statset } from "./roster";
@@ -13,24 +13,32 @@ import { RECORD_KEYS, readRecord, type SaveRecord } from "./save-record";
 export function datasave(): void {
   if (!isInPlay() || its.recordReplaced) return;
   const text = JSON.stringify(Object.fromEntries(RECORD_KEYS.map((key) => [key, its[key]])));
-  // A damaged record is overwritten only once its copy is safe.
-  const saved = storeAgain("datastring_vk_damaged") && store("datastring_vk", text) && store("data_vk", "on");
+  its.ownsRecord ||= makeRoom();
+  const saved = its.ownsRecord && store("datastring_vk", text) && store("data_vk", "on");
   if (saved || its.warnedOfStorage) return;
   its.warnedOfStorage = true;
   platform.alert(edition().notSaving);
 }
 
+/**
+ * Sees to it that a new game overwrites nothing, and tells whether it may save. A damaged record is copied aside.
+ * A sound one, which storage didn't show at the title tap, is left for the next start to load.
+ */
+function makeRoom(): boolean {
+  if (!isReadable("datastring_vk") || !isReadable("data_vk")) return false;
+  const text = stored("datastring_vk");
+  if (text === undefined) return true;
+  return !(isOn("data_vk") && readRecord(text)) && store("datastring_vk_damaged", text);
+}
+
 /** Loads the saved game, and tells whether it could. A record that can't be loaded is put aside untouched. */
 export function dataload(): boolean {
-  const text = stored("datastring_vk");
-  const record = readRecord(text);
-  if (record) {
-    take(record);
-    v_pch();
-  } else if (text !== undefined) {
-    store("datastring_vk_damaged", text);
-  }
-  return record !== undefined;
+  const record = readRecord(stored("datastring_vk"));
+  its.ownsRecord = record !== undefined || makeRoom();
+  if (!record) return false;
+  take(record);
+  v_pch();
+  return true;
 }
 
 function take(record: SaveRecord): void {
@@ -40,7 +48,7 @@ function take(record: SaveRecord): void {
   its.crecode = entry(its.creslot, its.pslot);
   // Older records knew one dungeon progress for all creatures.
   its.djlvs = record.djlvs ?? range(0, CREATURE_COUNT).map(() => record.djlv ?? 1);
-  if (record.crebook) return;
+  // The summon trusts the book to know every line that is owned.
   for (const code of entriesOf(its.creslot)) its.crebook[code] = its.crebook[baseFormOf(code)] = "on";
 }
 

@@ -8,8 +8,7 @@ import { its } from "../state/its";
 import { store, storedNumber } from "../state/storage";
 import { DORMANT } from "../texts/dormant";
 import { edition } from "../texts/page";
-import { canPay, offer, priced } from "./offer";
-import { settle } from "./shop";
+import { canPay, offer, priced, settle } from "./offer";
 
 const FOOD_PRICE = 10;
 const BOOSTER_PRICE = 10_000;

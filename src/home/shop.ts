@@ -1,14 +1,13 @@
 import { CANDIES_PER_FIGHT, isBaseForm, MAX_UPGRADE } from "../catalogue/creatures";
 import { cretextset } from "../catalogue/descriptions";
 import { changeGold, showGold } from "../frame/gold";
-import { tell } from "../frame/message-box";
 import { currentUpgrade, hasFinalAttack } from "../frame/roster";
 import { datasave } from "../frame/saving";
 import { showScreen } from "../frame/screen";
 import { capVideoChances } from "../frame/video-reward";
 import { assign, its } from "../state/its";
 import { edition } from "../texts/page";
-import { canPay, offer, priced } from "./offer";
+import { canPay, offer, priced, settle } from "./offer";
 import { showResult } from "./result-picture";
 
 const EVOLUTION = { price: 10_000, level: 50 };
@@ -25,13 +24,6 @@ export function goshop(): void {
 }
 
 const meets = ({ price, level }: typeof EVOLUTION) => canPay(price) && its.lv >= level;
-
-/** Takes the price of what has just been handed over, saves both, and says so. */
-export function settle(price: number, message: string): void {
-  changeGold(-price);
-  datasave();
-  tell(message);
-}
 
 /** The evolution scroll. */
 export function item1(): void {

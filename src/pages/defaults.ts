@@ -35,7 +35,7 @@ const WHEN_ABSENT: StorageValues = [
   ["cookie", 0],
 ];
 
-/** Gives the state and storage their start values, and fills the catalogue. */
+/** Gives the state and storage their start values, and fills the catalogue and the table of battle modes. */
 export function systemset(): void {
   setStartValues();
   clearFightState();

@@ -9,6 +9,7 @@ import { sounds, startObjects } from "./start-objects";
 /** Creates every display object and sound. Files are fetched in this order, so what a player sees first comes first. */
 export function bitmapset(): void {
   assign({ ...startObjects(), ...starterObjects(), ...homeObjects() });
+  // A side writes through to `its`, the enemy with its suffix.
   for (const side of SIDES) Object.assign(side, fighterObjects(side));
   assign({
     ...shopObjects(),

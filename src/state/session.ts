@@ -30,6 +30,8 @@ export interface Session {
   bonusgold: number;
   /** Set to 100 by the food offer. No rule reads it. */
   en?: number;
+  /** Whether this page may write the save record: it has loaded it, or made sure that there is none to lose. */
+  ownsRecord?: boolean;
   /** Whether the player has been told that storage refuses the save record. */
   warnedOfStorage?: boolean;
   /** Set once a restored backup has replaced the save record, which this page must then leave alone. */

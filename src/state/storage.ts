@@ -49,9 +49,14 @@ export function store(key: StorageKey, value: string | number): boolean {
   return taken;
 }
 
-/** Offers a refused value again, and tells whether the device is now up to date on that key. */
-export function storeAgain(key: StorageKey): boolean {
-  return !refused.has(key) || store(key, remembered.get(key) ?? "");
+/** Whether the device lets a key be read. If it doesn't, a key that seems absent may not be. */
+export function isReadable(key: StorageKey): boolean {
+  try {
+    platform.storage.getItem(key);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Stores all of the values or none of them, and tells which. */

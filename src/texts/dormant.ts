@@ -50,6 +50,6 @@ export const DORMANT = {
 
   laterDungeonTitle: "Let's choose Dungeon to enter!",
   golem: "골렘",
-  bossQuestion: (dungeon: string, boss: string, level: number, broken: boolean) =>
-    `${dungeon}に入場しましょうか？\nクリア条件:\n${boss}[LV${level}]と's ${broken ? "\n" : ""}戦闘に勝利`,
+  bossQuestion: (dungeon: string, boss: string, level: number, onFourLines: boolean) =>
+    `${dungeon}に入場しましょうか？\nクリア条件:\n${boss}[LV${level}]と's ${onFourLines ? "\n" : ""}戦闘に勝利`,
 };

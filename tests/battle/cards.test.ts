@@ -34,7 +34,7 @@ test("each side's first card is a dice card, which slides in and moves it to ano
   const game = startCardBattle().rolls(PLAYER_FIRST, d10(9), tile(1), tile(4), d10(9), tile(6), tile(3));
   expect(game.framesUntil(() => game.shows("cd_d[4]"))).toBe(110);
   expect(game.timeline(110, () => game.shows("cd_d[4]") && objectNamed("cd_d[4]").x)).toEqual({
-    ...{ 0: -111, 22: -71, 24: -31, 26: 9, 28: 49, 30: 89, 32: 109, 110: false },
+    ...{ 0: -3, 22: 37, 24: 77, 26: 117, 28: 157, 30: 197, 32: 217, 110: false },
   });
   expect(game.timeline(200, () => game.log().at(-1))).toEqual({
     0: "4번 타일로 이동했다!",

@@ -55,6 +55,7 @@ describe("loading", () => {
     ],
     [{ item20onoff: undefined }, { item20onoff: 0 }],
     [{ codes: [1, 3], crecode: 3 }, { crecode: 1 }],
+    [{ codes: [7], crecode: undefined }, { crecode: 7 }],
   ])("repairs an older record with %o", (older, repaired) => {
     const game = startGame(older);
     expect(game.stored()).toMatchObject(repaired);
@@ -62,8 +63,8 @@ describe("loading", () => {
     expect(game.storage()).not.toHaveProperty("datastring_vk_damaged");
   });
 
-  test("writes a missing book anew from the roster", () => {
-    const { crebook } = startGame({ codes: [1, 44], crebook: undefined }).stored();
+  test.each([[undefined], [[]]])("enters the roster in a book that is %j", (book) => {
+    const { crebook } = startGame({ codes: [1, 44], crebook: book }).stored();
     expect([...crebook.keys()].filter((code) => crebook[code] === "on")).toEqual([1, 43, 44]);
   });
 
@@ -80,6 +81,7 @@ describe("loading", () => {
       { level: 3001 },
       { level: 1.5 },
       { pslot: 2 },
+      { progress: 0 },
       { crenum: 2 },
       { lvs: [null, null] },
       { creslot: undefined },
@@ -129,6 +131,16 @@ describe("when storage refuses", () => {
     fail(game);
     win(game);
     expect(its.gold).toBe(gold);
+  });
+
+  test("to be read at the start and then recovers, the saved game is not overwritten by a new one", () => {
+    const save = saveWith({ level: 900 });
+    const game = new Game(storageWith(save));
+    game.device.refuses = () => true;
+    game.open().tap("ptb", "yesb", "tt");
+    game.device.refuses = () => false;
+    expect([playNewGame(game).storage().datastring_vk, game.device.dialogs.length]).toEqual([save, 1]);
+    expect(game.resume().stored().lv).toBe(900);
   });
 
   test("the first record, the next start finds no saved game rather than a damaged one", () => {

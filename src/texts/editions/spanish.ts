@@ -112,7 +112,7 @@ export const spanish: Edition = {
   afterFlight: "¡La conquista de la mazmorra falló!",
 };
 
-/** The Spanish page while the Spanish switch is off, which happens only when it is opened directly. */
+/** The Spanish page while the Spanish switch is off, as when it is opened directly or storage refused the choice. */
 export const spanishUnswitched: Edition = {
   ...spanish,
   logName: portuguese.logName,
