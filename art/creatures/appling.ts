@@ -1,6 +1,6 @@
 import { crease, type Drawing, limb, oval, part, patch, pixels, shine, streak } from "../paint/drawing";
 import { cream, leaf, rose, ruby, sun, wood } from "../paint/palette";
-import type { Creature, EvolutionLine } from "./creature";
+import { type Creature, type EvolutionLine, UNLIT } from "./creature";
 
 const blossom = (x: number, y: number) =>
   pixels(x, y, "..ooo.. .owwwo. owwpwwo owpypwo owwpwwo .owowo. ..o.o..", { o: rose.shadow, y: sun.base });
@@ -64,9 +64,8 @@ const appledon: Creature = {
     patch(wood, "M14 57 L24 57 L24 62 L14 62Z"),
     part(ruby, "M36 46 L43 48 L44 53 L49 57 L50 61 L42 61 L37 55Z", { far: true }),
     patch(wood, "M39 58 L50 56 L51 62 L39 62Z"),
-    part(cream, "M2 29 L6 24 L8 26 L4 31Z"),
-    part(ruby, "M10 38 Q2 37 1 30 L4 29 Q5 34 11 34Z"),
-    part(ruby, "M5 26 Q1 23 2 17 Q4 22 8 23 L8 26Z"),
+    limb(ruby, "M10 37 Q2 35 2.5 28 Q3 23 6 24 Q9 26 6 28", 2.4),
+    crease("M2 27 L3 25", "light", cream),
     // Body
     part(ruby, "M7 38 Q9 29 22 27 L42 24 L44 44 Q38 53 26 52 Q10 51 7 38Z"),
     patch(cream, "M16 48 Q28 46 44 46 L40 55 L18 55Z"),
@@ -89,7 +88,8 @@ const appledon: Creature = {
     part(leaf, "M12 21 Q7 16 13 13 Q12 7 19 8 Q24 4 27 10 Q33 11 31 16 Q33 21 28 23 L15 28Z", { shadow: 3 }),
     part(
       leaf,
-      "M13 33 Q9 28 14 25 Q14 20 21 22 Q24 16 30 20 Q37 17 40 22 Q45 20 47 25 L40 32 L40 49 L36 48 L35 51 L32 46 L28 46 L28 41 L24 42 L23 37 L19 39 L18 35 L14 36Z",
+      `M13 33 Q9 28 14 25 Q14 20 21 22 Q24 16 30 20 Q37 17 40 22 Q45 20 47 25 L40 32
+       L40 49 L36 48 L35 51 L32 46 L28 46 L28 41 L24 42 L23 37 L19 39 L18 35 L14 36Z`,
       { shadow: 3 },
     ),
     pixels(25, 31, "s..s... .ss.... ....... ....... ...s..s ....ss.", FOLIAGE),
@@ -101,7 +101,7 @@ const appledon: Creature = {
     // Head
     part(cream, "M56 39 Q60 33 57 25 Q64 30 61 40Z"),
     part(ruby, "M46 26 L52 19 Q55 24 52 30Z", { far: true }),
-    part(cream, "M41 46 Q46 53 55 51 L57 47Z", { far: true }),
+    part(ruby, "M41 46 Q46 52 54 50 L56 47Z", { far: true }),
     part(ruby, "M33 31 Q38 23 47 25 Q52 27 54 34 L59 37 L59 47 L50 47 Q42 50 36 46 L32 45 L33 42 L29 39 L32 37Z", {
       shadow: 2,
     }),
@@ -119,10 +119,7 @@ const appledon: Creature = {
   projectile: [
     streak(ruby.light, "M11 33 L19 33 M13 40 L20 40 M17 47 L24 47"),
     limb(wood, "M37 26 Q35 17 25 19", 2),
-    part(sun, "M20 11 L22 16 L27 14 L24 19 L27 23 L22 22 L19 27 L18 22 L12 21 L17 18 L14 13 L19 15Z", {
-      shadow: 0,
-      light: 0,
-    }),
+    part(sun, "M20 11 L22 16 L27 14 L24 19 L27 23 L22 22 L19 27 L18 22 L12 21 L17 18 L14 13 L19 15Z", UNLIT),
     pixels(19, 17, ".w. www .w."),
     part(leaf, "M38 23 Q40 14 50 15 Q48 23 38 23Z"),
     crease("M40 21 L46 17", "shadow"),

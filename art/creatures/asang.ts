@@ -1,6 +1,6 @@
 import { crease, type Drawing, glow, oval, part, patch, pixels, shade, shine } from "../paint/drawing";
 import { ember, ice, ruby, sea, snow, WHITE } from "../paint/palette";
-import type { Creature, EvolutionLine } from "./creature";
+import { type Creature, type EvolutionLine, UNLIT } from "./creature";
 
 function bubble(x: number, y: number, radius: number): Drawing {
   return [
@@ -67,7 +67,7 @@ const asang: Creature = {
 const shakudon: Creature = {
   body: [
     // Wing
-    part(ice, "M32 40 L21 11 L3 5 Q7 12 2 19 Q10 19 10 29 Q17 26 20 35 Q26 34 28 41Z", { shadow: 0, light: 0 }),
+    part(ice, "M32 40 L21 11 L3 5 Q7 12 2 19 Q10 19 10 29 Q17 26 20 35 Q26 34 28 41Z", UNLIT),
     shade("M20 10 L2 19 L7 13Z M21 11 L10 29 L10 20Z M22 12 L20 35 L17 26Z"),
     crease("M19 10 L3 18 M20 11 L10 28 M22 15 L20 33", "shadow", sea),
     part(ember, "M19 9 L24 3 L23 11Z"),
@@ -80,7 +80,8 @@ const shakudon: Creature = {
     part(ember, "M19 50 Q21 45 18 41 Q23 41 26 46Z"),
     part(
       sea,
-      "M35 20 L48 26 Q54 38 50 48 Q44 59 28 59 Q13 59 8 52 Q2 51 1 42 Q4 45 7 44 Q10 41 9 33 Q17 40 13 48 Q18 52 24 47 Q33 42 32 33 Q31 26 35 20Z",
+      `M35 20 L48 26 Q54 38 50 48 Q44 59 28 59 Q13 59 8 52 Q2 51 1 42 Q4 45 7 44
+       Q10 41 9 33 Q17 40 13 48 Q18 52 24 47 Q33 42 32 33 Q31 26 35 20Z`,
       { shadow: 2 },
     ),
     patch(ember, "M0 40 L6 43 L1 50Z M7 31 L18 32 L16 40 L8 40Z"),
@@ -101,7 +102,7 @@ const shakudon: Creature = {
     shine("M50 10 L56 11 L57 13 L50 12Z"),
     shade("M31 22 L35 23 L39 20 L36 26 L31 27Z"),
     crease("M35 16 L34 18 L34 20 M38 15 L37 17 L37 19"),
-    pixels(46, 20, "www.www.www .w...w...w."),
+    pixels(46, 20, "www.www.wwwk .w...w...wk."),
     pixels(41, 10, "kk....... .kkkk.... .kwykkkk. .kyyykykk ..kookok. ...kkkk..", { y: ember.light, o: ember.base }),
     pixels(58, 13, "kk"),
     // Near flipper

@@ -1,6 +1,6 @@
 import { crease, glow, limb, oval, part, patch, pixels, shade } from "../paint/drawing";
 import { cream, ember, gold, ruby } from "../paint/palette";
-import type { Creature, EvolutionLine } from "./creature";
+import { type Creature, type EvolutionLine, UNLIT } from "./creature";
 
 const INKS = { e: ember.base, y: ember.light, c: cream.light, s: cream.shadow, o: cream.outline };
 
@@ -15,7 +15,8 @@ const chony: Creature = {
     part(ruby, "M26 30 L47 32 Q44 44 45 56 L23 56 Q23 42 26 30Z", { shadow: 2 }),
     part(
       cream,
-      "M25 30 Q26 27 37 28 Q48 29 48 32 L48 38 Q46 40 45 36 L43 35 Q41 35 40 37 Q38 38 37 35 Q32 33 28 36 L27 42 Q24 45 23 41Z",
+      `M25 30 Q26 27 37 28 Q48 29 48 32 L48 38 Q46 40 45 36 L43 35
+       Q41 35 40 37 Q38 38 37 35 Q32 33 28 36 L27 42 Q24 45 23 41Z`,
       { shadow: 1 },
     ),
     shade(oval(37, 30.5, 6, 1.5)),
@@ -24,7 +25,7 @@ const chony: Creature = {
     part(gold, "M15 54 Q34 60 54 52 Q51 61 34 61 Q19 61 15 54Z", { shadow: 2 }),
     part(cream, "M21 54 Q26 52 31 56 L28 57 L27 60 L25 60 L24 57Z", { shadow: 1 }),
     // Flame
-    part(ember, "M37 27 Q31 27 31 22 Q32 18 35 17 Q36 16 34 14.5 Q42 16 43 22 Q43 27 37 27Z", { shadow: 0, light: 0 }),
+    part(ember, "M37 27 Q31 27 31 22 Q32 18 35 17 Q36 16 34 14.5 Q42 16 43 22 Q43 27 37 27Z", UNLIT),
     glow(ember.light, "M37 27 Q31 25 37 19 Q43 24 38 27Z"),
     pixels(36, 23, ".c. ccc ckc .k. .k. .k. .k.", INKS),
     // Face
@@ -35,7 +36,7 @@ const chony: Creature = {
     pixels(42, 46, "pp"),
   ],
   projectile: [
-    part(ember, "M43 21 Q33 17 25 21 L29 25 Q19 26 11 32 Q20 37 30 38 L27 43 Q35 46 43 43Z", { shadow: 0, light: 0 }),
+    part(ember, "M43 21 Q33 17 25 21 L29 25 Q19 26 11 32 Q20 37 30 38 L27 43 Q35 46 43 43Z", UNLIT),
     glow(ember.light, "M41 23 L31 22 L34 27 Q24 28 17 32 Q25 35 35 37 L33 42 L41 41Z"),
     part(ruby, "M23 32 Q32 30 37 25 Q51 19 53 32 Q51 45 37 39 Q32 34 23 32Z"),
     pixels(40, 26, ".wwww ww... w...."),
@@ -55,10 +56,11 @@ const rowagolem: Creature = {
     shade("M22 28 Q10 33 8 42 L6 42 Q8 31 22 28Z M24 32 Q17 37 16 46 L13 46 Q14 36 24 32Z"),
     pixels(3, 48, ".o.. oco. ocso ocso .oo.", INKS),
     // Plume
-    part(ember, "M35 10 Q27 11 23 15 Q18 18 11 15 Q17 14 18 11 Q13 11 10 7 Q16 8 20 5 L17 2 Q23 3 27 2 Q38 1 38 9Z", {
-      shadow: 0,
-      light: 0,
-    }),
+    part(
+      ember,
+      "M35 10 Q27 11 23 15 Q18 18 11 15 Q17 14 18 11 Q13 11 10 7 Q16 8 20 5 L17 2 Q23 3 27 2 Q38 1 38 9Z",
+      UNLIT,
+    ),
     glow(ember.light, "M35 10 Q26 9 20 14 L22 10 L18 9 Q24 8 26 5 Q36 3 36 9Z"),
     // Legs
     part(ruby, "M34 42 L44 44 L47 50 L45 56 L52 59 L52 61 L39 61 L39 52 L32 49Z", { far: true }),
@@ -67,7 +69,7 @@ const rowagolem: Creature = {
     crease("M18 56 L23 57"),
     patch(gold, "M20 49 L30 52 L28 55 L19 52Z"),
     // Sword
-    part(ember, "M55 22 Q49 15 52 8 L54 10 Q53 4 58 1 Q58 5 61 8 Q64 15 59 23Z", { shadow: 0, light: 0 }),
+    part(ember, "M55 22 Q49 15 52 8 L54 10 Q53 4 58 1 Q58 5 61 8 Q64 15 59 23Z", UNLIT),
     glow(ember.light, "M55 21 Q51 14 57 6 Q63 14 58 22Z"),
     part(cream, "M52 33 L54 15 L57 10 L59 15 L58 33Z", { shadow: 0 }),
     shade("M57 10 L60 15 L59 33 L55 33Z"),
@@ -111,7 +113,7 @@ const rowagolem: Creature = {
     pixels(24, 36, "..y.. ..yy. .yyy. yycyy yycyy .yyy.", INKS),
   ],
   projectile: [
-    part(ember, "M53 32 Q46 20 30 18 L34 23 L23 22 L28 32 L23 42 L34 41 L30 46 Q46 44 53 32Z", { shadow: 0, light: 0 }),
+    part(ember, "M53 32 Q46 20 30 18 L34 23 L23 22 L28 32 L23 42 L34 41 L30 46 Q46 44 53 32Z", UNLIT),
     glow(ember.light, "M51 32 Q44 23 30 25 L30 39 Q44 41 51 32Z"),
     limb(ruby, "M14 32 L21 32", 3),
     part(gold, oval(14, 32, 2)),

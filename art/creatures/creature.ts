@@ -1,4 +1,4 @@
-import type { Drawing } from "../paint/drawing";
+import type { Drawing, Finish } from "../paint/drawing";
 
 /** Every drawing is 64 x 64 and faces right. */
 export interface Creature {
@@ -11,3 +11,6 @@ export interface Creature {
 }
 
 export type EvolutionLine = readonly [base: Creature, evolved: Creature];
+
+/** For what has no light and shade of its own: a flame, a throat, the sky in a wing. */
+export const UNLIT: Finish = { shadow: 0, light: 0 };

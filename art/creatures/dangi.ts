@@ -1,6 +1,6 @@
-import { crease, limb, oval, part, patch, pixels, shade, streak } from "../paint/drawing";
+import { crease, limb, oval, part, patch, pixels, streak } from "../paint/drawing";
 import { cream, ember, leaf, material, ruby, slate, steel, sun } from "../paint/palette";
-import type { Creature, EvolutionLine } from "./creature";
+import { type Creature, type EvolutionLine, UNLIT } from "./creature";
 
 const noodle = material(sun.outline, sun.shadow, 0xffe384, sun.light);
 
@@ -12,7 +12,7 @@ const dangi: Creature = {
     part(slate, "M37 54 L42 54 L43 58 L48 58 L48 61 L39 61Z"),
     // Chopsticks
     limb(noodle, "M48 46 Q56 47 56 39", 3),
-    streak(ruby.outline, "M54 37 L54 23 M56 37 L56 23 M55 22 L55 23 M57 37 L60 24 M59 37 L62 24"),
+    streak(ruby.outline, "M54 37 L54 23 M56 37 L56 23 M55 22 L55 23 M57 37 L60 24 M59 37 L62 24 M61 23 L62 23"),
     streak(ruby.light, "M55 37 L55 24 M58 37 L61 24"),
     part(noodle, oval(56, 39, 3)),
     // Streaming noodles
@@ -35,7 +35,7 @@ const dangi: Creature = {
     part(slate, oval(30, 17, 3, 2)),
     part(ruby, "M20 26 Q22 18 31 18 Q39 17 44 22 Q33 27 20 26Z", { shadow: 1 }),
     pixels(25, 20, ".ww w.."),
-    part(steel, "M18 26 Q33 24 46 20 L46 22 Q33 27 19 28Z", { shadow: 0, light: 0 }),
+    part(steel, "M18 26 Q33 24 46 20 L46 22 Q33 27 19 28Z", UNLIT),
     // Face
     pixels(31, 40, ".kkkk. kwwkkk kwwkkk kkkkkk kkyywk .kyyk. ..kk..", { y: ember.base }),
     pixels(44, 40, ".kkk. kwkkk kwkkk kkkkk kkywk .kyk. ..k..", { y: ember.base }),
@@ -53,65 +53,56 @@ const dangi: Creature = {
   ],
 };
 
-/** A stove of a golem, on the boil: noodles for muscles and moustache, a lid for a shield and a ladle for a club. */
-const dangolem: Creature = {
+/** A stove of a golem that stamps like a wrestler, with noodles for muscles, a lid for a shield and a ladle. */
+const dangiGolem: Creature = {
   body: [
     // Ladle
-    limb(steel, "M7 40 L7 16", 2),
-    part(steel, oval(9, 10, 7, 7.5), { shadow: 2 }),
-    patch(steel, oval(10, 10, 4.5, 5.5), "shadow"),
-    patch(steel, oval(11.5, 11.5, 3, 4), "base"),
-    // Legs
-    part(slate, "M38 50 L47 48 L49 55 Q55 56 55 61 L41 61 L41 56Z", { far: true }),
-    patch(steel, "M38 58 L57 58 L57 62 L38 62Z", "shadow"),
-    part(slate, "M19 47 L30 52 L26 56 L27 61 L11 61 Q11 56 16 55Z", { shadow: 2 }),
-    patch(steel, "M9 58 L29 58 L29 62 L9 62Z", "base"),
-    // Body and firebox
-    part(ruby, "M19 26 L52 26 Q58 41 49 51 Q35 57 22 51 Q13 41 19 26Z", { shadow: 4 }),
-    crease("M19 45 Q34 52 52 45", "shadow", noodle),
-    part(slate, "M31 51 L31 44 Q37 36 43 44 L43 51 Q37 53 31 51Z", { far: true }),
-    pixels(
-      33,
-      41,
-      `
-      ....o...
-      ...oo...
-      .o.ooo..
-      .oooyo.o
-      oooyyooo
-      ooyyyyoo
-      oyyywyyo
-      oyywwwyo
-      .oywwyo.`,
-      { o: ember.base, y: sun.base },
-    ),
+    limb(steel, "M10 33 L7 13", 2),
+    part(steel, oval(8, 8, 6, 6), { shadow: 2 }),
+    patch(steel, oval(8.5, 8, 4), "shadow"),
+    patch(steel, oval(10, 9.5, 2.5), "base"),
+    // Legs, one raised to stamp
+    limb(noodle, "M40 49 L49 47 L52 52", 8, { shadow: 1 }),
+    crease("M46 46 L50 46 L53 51 M46 49 L49 49", "shadow"),
+    part(slate, "M47 53 L55 49 L61 51 L62 54 L49 59Z"),
+    patch(steel, "M47 57 L63 51 L63 60 L47 60Z", "base"),
+    limb(noodle, "M25 49 L18 52 L18 56", 8, { shadow: 1 }),
+    crease("M20 49 L16 52 L16 55 M21 53 L19 55", "shadow"),
+    part(slate, "M13 55 L23 55 L26 61 L10 61Z"),
+    patch(steel, "M9 59 L27 59 L27 62 L9 62Z", "base"),
+    // Arms
+    limb(noodle, "M43 35 Q51 40 54 30", 7, { shadow: 1 }),
+    limb(noodle, "M21 35 Q8 45 9 30", 8, { shadow: 1 }),
+    crease("M17 35 Q10 40 10 31 M17 39 Q6 44 7 31", "shadow"),
+    part(slate, "M4 24 Q8 20 13 23 L14 28 Q10 32 5 30Z", { shadow: 2 }),
+    crease("M5 25 L9 24 M5 28 L9 27"),
+    // Pot and firebox
+    part(ruby, "M19 29 L45 29 Q51 41 44 50 Q33 58 22 51 Q13 42 19 29Z", { shadow: 3 }),
+    pixels(20, 38, ".w w. w. .. w."),
+    part(slate, "M28 52 L28 46 Q33 40 39 46 L39 52 Q33 54 28 52Z", { far: true }),
+    pixels(30, 45, "...o... .o.oo.. .ooyo.o ooyyooo oyywyyo oywwwyo .ywwwy.", { o: ember.base, y: sun.base }),
     // Head, in the mouth of the pot
-    part(noodle, "M19 26 Q18 20 23 20 Q23 14 29 14 L48 15 Q54 19 53 26 L36 31Z", { shadow: 1 }),
-    crease("M25 16 Q26 19 23 21 Q21 23 23 26 M28 16 Q29 19 26 22 Q25 24 27 27 M50 18 Q52 21 50 25", "shadow"),
-    part(slate, "M30 14 L48 14 L47 26 Q39 29 31 26Z", { far: true }),
-    limb(steel, "M18 27 Q35 33 53 27", 3),
-    pixels(32, 17, "yy...........y ywwy.......ywy .ywyyy...yyyy. ..yyy.....yy..", { y: sun.base }),
+    part(noodle, "M16 27 Q15 22 18 21 Q18 15 23 15 L42 16 Q48 20 47 27 L30 32Z", { shadow: 1 }),
+    crease("M19 17 Q20 20 17 22 Q15 24 17 27 M22 17 Q23 20 20 23 Q19 25 21 28 M44 19 Q46 22 44 26", "shadow"),
+    part(slate, "M24 15 L42 15 L41 27 Q33 30 25 27Z", { far: true }),
+    limb(steel, "M16 28 Q31 34 46 28", 3),
+    pixels(26, 18, "yy...........y ywwy.......ywy .ywyyy...yyyy. ..yyy.....yy..", { y: sun.base }),
     part(
       noodle,
-      "M40 23 Q33 22 31 27 Q32 33 26 34 Q28 39 33 35 Q36 33 36 28 L40 26 L43 28 Q43 36 49 35 Q46 32 48 27 Q46 22 40 23Z",
+      `M34 24 Q27 23 25 28 Q26 34 20 35 Q22 40 27 36 Q30 34 30 29
+       L34 27 L37 29 Q37 37 43 36 Q40 33 42 28 Q40 23 34 24Z`,
       { shadow: 1 },
     ),
-    crease("M38 24 Q33 25 33 30 Q33 34 29 35 M42 24 Q46 26 45 31", "shadow"),
-    part(slate, oval(39, 4, 3, 2)),
-    part(ruby, "M26 12 Q30 5 39 6 Q48 6 52 14Z"),
-    pixels(31, 8, "..ww ww.."),
-    limb(steel, "M23 12 Q38 15 55 15", 2),
-    // Arm
-    limb(noodle, "M20 35 Q14 46 7 34", 8, { shadow: 1 }),
-    crease("M18 33 Q14 40 10 34 M20 35 Q14 45 7 35 M22 38 Q13 50 4 36", "shadow"),
-    part(slate, "M2 26 Q6 22 12 25 L13 31 Q10 36 3 34Z", { shadow: 2 }),
-    crease("M3 27 L8 27 M3 30 L8 30"),
-    // Shield
-    part(steel, oval(54, 43, 8, 12), { shadow: 2 }),
-    patch(ruby, oval(55, 43, 5.5, 9.5)),
-    shade("M54 54 Q60 46 57 34 L61 38 L61 52Z"),
-    pixels(51, 37, ".w w. w."),
-    limb(slate, "M56 39 L59 40 L59 45 L56 47", 2),
+    crease("M32 25 Q27 26 27 31 Q27 35 23 36 M36 25 Q40 27 39 32", "shadow"),
+    part(slate, oval(33, 5, 3, 2)),
+    part(ruby, "M20 13 Q24 6 33 7 Q42 7 46 15Z"),
+    pixels(25, 9, "..ww ww.."),
+    limb(steel, "M18 13 Q32 16 46 16", 2),
+    // Lid
+    part(steel, "M51 11 Q57 9 60 22 Q62 36 57 37 Q51 37 49 24 Q48 13 51 11Z", { shadow: 1 }),
+    part(ruby, "M53 14 Q60 13 61 23 Q62 33 57 34 Q51 27 53 14Z", { shadow: 2 }),
+    pixels(54, 17, "w w w"),
+    part(slate, oval(60.5, 23, 2, 2.5)),
   ],
   projectile: [
     streak(steel.shadow, "M11 30 Q12 22 23 20 M18 47 Q34 50 46 43"),
@@ -123,4 +114,4 @@ const dangolem: Creature = {
   ],
 };
 
-export const dangiLine: EvolutionLine = [dangi, dangolem];
+export const dangiLine: EvolutionLine = [dangi, dangiGolem];

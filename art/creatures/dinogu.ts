@@ -1,4 +1,4 @@
-import { crease, oval, part, patch, pixels, streak } from "../paint/drawing";
+import { crease, limb, oval, part, patch, pixels, streak } from "../paint/drawing";
 import { cream, material, teal } from "../paint/palette";
 import type { Creature, EvolutionLine } from "./creature";
 
@@ -41,48 +41,43 @@ const dinogu: Creature = {
   ],
 };
 
-/** Head down, pawing the ground for the charge. The eggshell that it never shed has grown into a jagged frill. */
+/** It rears before the charge. The eggshell that it never shed has grown into a jagged frill. */
 const kerato: Creature = {
   body: [
     // Tail and far legs
-    part(hide, "M12 36 Q1 31 2 15 Q7 25 16 25Z"),
-    patch(teal, "M0 12 L8 20 L5 22 L4 25 L0 24Z"),
-    part(hide, "M17 44 L25 46 L22 54 L24 58 L24 61 L16 61 L15 53Z", { far: true }),
-    part(hide, "M40 48 L48 49 L55 55 L55 59 L49 60 L41 55Z", { far: true }),
-    pixels(53, 56, "cc .. cc", INKS),
+    part(hide, "M15 48 Q1 46 2 31 Q6 39 15 38Z"),
+    patch(teal, "M0 28 L8 35 L5 37 L4 40 L0 39Z"),
+    part(hide, "M22 47 L31 48 L29 55 L33 58 L33 61 L23 61 L23 55Z", { far: true }),
+    limb(hide, "M42 43 L52 48 L55 53", 7, { far: true }),
+    pixels(52, 54, "ococo ococo", INKS),
     // Trunk
-    part(hide, "M8 34 Q10 22 25 21 L42 28 L44 50 Q30 56 17 50Z", { shadow: 3 }),
-    patch(cream, "M16 48 Q28 50 44 46 L44 58 L16 58Z"),
-    patch(hide, "M11 24 L15 23 L17 32Z M17 20 L22 20 L22 33Z", "shadow"),
-    part(teal, "M10 28 L8 21 L14 24Z M15 23 L15 17 L20 21Z", { shadow: 1 }),
-    part(hide, "M7 38 Q9 31 17 35 Q22 41 16 48 L11 52 L10 56 L12 58 L11 61 L3 61 L2 52 L6 46Z", { joined: true }),
-    patch(hide, "M8 35 L12 34 L12 41Z", "shadow"),
-    crease("M16 36 Q21 41 15 47"),
-    crease("M4 52 L7 53 M8 44 L11 45", "shadow"),
-    pixels(5, 59, "oc.oc. occocc", INKS),
-    part(hide, "M23 41 Q27 35 34 39 L34 50 L37 56 L40 58 L40 61 L29 61 L27 55 L23 49Z"),
-    crease("M28 52 L32 51 M29 55 L33 54", "shadow"),
-    pixels(31, 59, "oc.oc.oc. occoccocc", INKS),
+    part(teal, "M15 35 L13 27 L20 31Z", { shadow: 1 }),
+    part(hide, "M11 42 Q13 32 26 28 L42 26 L45 43 Q34 52 19 51Z", { shadow: 3 }),
+    patch(cream, "M20 49 Q34 46 45 39 L45 54 L20 54Z"),
+    patch(hide, "M15 33 L19 31 L21 38Z M21 30 L25 28 L26 37Z", "shadow"),
+    part(hide, "M11 43 Q15 38 21 42 Q25 48 18 53 L14 56 L17 58 L17 61 L6 61 L6 55 L10 50Z"),
+    crease("M8 55 L11 56", "shadow"),
+    pixels(11, 59, "oc.oc. occocc", INKS),
+    part(hide, "M26 39 Q30 34 35 39 L38 45 L43 48 L44 55 L36 56 L35 51 L29 47Z", { joined: true }),
+    crease("M26 40 Q27 46 31 48"),
+    pixels(36, 53, "occoccoc occoccoc", INKS),
     // Frill
-    part(
-      cream,
-      "M35 46 L27 41 L29 37 L22 32 L26 28 L21 20 L27 19 L26 10 L33 12 L36 4 L41 10 L47 6 L48 14 L52 16 L49 34Z",
-      { shadow: 2 },
-    ),
-    patch(teal, oval(30, 23, 2) + oval(34, 17, 3, 2) + oval(43, 15, 2) + oval(29, 32, 2)),
-    patch(cream, oval(42, 34, 10, 14), "shadow"),
-    crease("M27 19 L30 19 M40 10 L39 13 L40 15 M26 28 L29 27", "shadow"),
-    // Head
-    part(teal, "M46 28 Q56 26 62 17 Q62 30 50 34Z", { far: true }),
-    part(hide, "M34 37 Q35 27 44 28 Q50 29 54 38 L59 42 Q62 47 59 52 L56 50 L52 52 L42 51 Q34 47 34 37Z", {
+    part(cream, "M36 38 L29 35 L30 31 L23 27 L27 23 L21 16 L28 15 L26 7 L33 9 L36 2 L41 8 L46 5 L47 26Z", {
       shadow: 2,
     }),
-    patch(cream, "M38 52 L43 46 L57 47 L57 54Z"),
-    pixels(41, 44, "oo.............. .oooo.......ooo. ..owwooooooo...o ..owo...owo....o ...o.....o......", INKS),
-    part(teal, "M53 40 Q59 38 61 31 Q63 40 57 44Z", { shadow: 1 }),
-    part(teal, "M40 30 Q50 28 56 17 Q56 31 44 35 Q41 34 40 30Z", { shadow: 2 }),
-    pixels(40, 36, "kkk...... kkkkkk... .kwwkkkkk .kwwtkkw. .kwwTttw. ..kkkkk..", INKS),
-    pixels(53, 44, "oo", INKS),
+    patch(teal, oval(29, 19, 2) + oval(33, 13, 2) + oval(40, 12, 2) + oval(30, 27, 2)),
+    patch(cream, oval(42, 28, 10, 12), "shadow"),
+    // Head
+    part(teal, "M46 19 Q56 17 62 8 Q62 21 50 25Z", { far: true }),
+    part(hide, "M34 28 Q35 18 44 19 Q50 20 54 29 L59 33 Q62 38 59 43 L56 41 L52 43 L42 42 Q34 38 34 28Z", {
+      shadow: 2,
+    }),
+    patch(cream, "M38 43 L43 37 L57 38 L57 45Z"),
+    pixels(41, 35, "oo.............. .oooo.......ooo. ..owwooooooo...o ..owo...owo....o ...o.....o......", INKS),
+    part(teal, "M53 31 Q59 29 61 22 Q63 31 57 35Z", { shadow: 1 }),
+    part(teal, "M40 21 Q50 19 56 8 Q56 22 44 26 Q41 25 40 21Z", { shadow: 2 }),
+    pixels(40, 27, "kkk...... kkkkkk... .kwwkkkkk .kwwtkkw. .kwwTttw. ..kkkkk..", INKS),
+    pixels(53, 35, "oo", INKS),
   ],
   projectile: [
     streak(hide.base, "M11 21 L28 21 M17 46 L34 46 M38 42 L45 42"),

@@ -1,6 +1,6 @@
 import { crease, type Drawing, glow, oval, part, patch, pixels, shine } from "../paint/drawing";
 import { gold, lilac, plum, rose, ruby, violet } from "../paint/palette";
-import type { Creature, EvolutionLine } from "./creature";
+import { type Creature, type EvolutionLine, UNLIT } from "./creature";
 
 const INKS = {
   k: plum.outline,
@@ -14,9 +14,6 @@ const INKS = {
   b: lilac.base,
   c: lilac.light,
 };
-
-/** For what has no light and shade of its own: the sky in a wing, a throat, a glow. */
-const UNLIT = { shadow: 0, light: 0 };
 
 const star = (x: number, y: number) => pixels(x - 1, y - 1, ".g. gyg .g.", INKS);
 const brightStar = (x: number, y: number) => pixels(x - 2, y - 2, "..g.. ..y.. gywyg ..y.. ..g..", INKS);
@@ -118,12 +115,13 @@ const tail: Drawing = [
   part(gold, "M7 38 Q0 41 2 48 Q6 55 13 50 Q15 48 15 44 Q12 49 8 48 Q3 45 7 38Z", { shadow: 1 }),
 ];
 
-const talons = (x: number) => pixels(x, 58, "oo.oo.. ocoocco occoccc", INKS);
+const talons = (x: number) => pixels(x, 58, "oo.oo... ocoocco. occoccco ....ooo.", INKS);
 
 const hindLeg: Drawing = [
-  part(violet, "M18 48 Q20 42 27 44 Q33 48 28 54 L25 56 L29 58 L30 61 L20 61 L20 55 Q17 52 18 48Z"),
-  patch(plum, "M17 42 L32 42 L32 48 L28 47 L26 51 L23 48 L20 52 L17 49Z"),
-  talons(24),
+  part(violet, "M17 48 Q19 42 26 43 Q31 47 27 53 L23 56 L27 58 L28 61 L18 61 L18 55 Q16 52 17 48Z", { shadow: 2 }),
+  shine("M19 47 Q21 44 25 45 L21 50Z"),
+  star(25, 49),
+  talons(22),
 ];
 
 /** The head without its lower jaw, from the corner behind the brow. Its paths are relative, so both poses use it. */
@@ -146,7 +144,7 @@ const skull = (x: number, y: number): Drawing => [
     osvvvvvvvvvvvvvvvsssssssso
     .ssvvvkkkssssssssskkkkkkso
     .sssvvsskkkkkkkkkkkwwkwkso
-    ..sssss...ww..ww...ww...o.
+    ..sssss...ww..ww...wwooooo
     ..........w...w....w......`,
     INKS,
   ),
@@ -163,19 +161,18 @@ const desperadon: Creature = {
     faintStar(29, 28),
     tail,
     nearWing,
-    // Far legs
-    part(violet, "M27 50 L37 50 L35 57 L37 61 L27 61Z", { far: true }),
+    // Far foreleg
     part(violet, "M45 40 L51 41 L54 38 L58 38 L61 41 L61 43 L55 43 L52 47 L44 46Z"),
     pixels(54, 41, "..o..o.. .coccocco .coccocco ococo.oco .o.o...o.", INKS),
     // Trunk
-    part(violet, "M39 19 Q33 26 34 34 Q22 38 19 47 L26 54 Q42 55 49 45 Q52 38 47 33 Q44 30 47 25Z"),
+    part(violet, "M39 19 Q33 26 34 34 Q22 38 19 47 L26 51 Q42 54 49 45 Q52 38 47 33 Q44 30 47 25Z"),
     patch(plum, "M30 22 L39 22 L40 31 L37 31 L38 36 L33 37 L31 42 L27 41 L18 47 L18 36Z"),
     patch(lilac, "M44 24 Q39 30 43 36 Q45 45 31 55 L53 55 L53 24Z"),
     shine("M43 33 L46 33 L48 39 L45 45 L43 45Z"),
     crease("M42 33 L46 33 M44 36 L49 36 M44 39 L49 39 M43 42 L48 43 M42 45 L46 47", "shadow"),
     hindLeg,
     part(violet, "M32 41 Q35 35 41 39 L41 48 L43 55 L47 58 L47 61 L37 61 L37 56 L33 51 L30 50 L33 47Z"),
-    patch(plum, "M30 34 L43 34 L43 44 L39 42 L37 46 L34 43 L30 45Z"),
+    shine("M34 41 Q36 38 39 40 L35 45Z"),
     talons(41),
     // Head
     part(ruby, "M44 23 L60 23 L57 28 L46 27Z", { ...UNLIT, far: true }),
@@ -196,12 +193,12 @@ const desperadon: Creature = {
     tail,
     nearWing,
     part(violet, "M39 50 L45 50 L50 57 L55 58 L55 61 L46 61Z", { far: true }),
-    part(violet, "M42 29 Q33 30 30 37 Q21 40 19 47 L26 55 Q40 58 44 48 L46 38Z"),
+    part(violet, "M42 29 Q33 30 30 37 Q21 40 19 47 L26 51 Q40 56 44 48 L46 38Z"),
     patch(plum, "M44 26 L40 36 L35 37 L32 41 L27 41 L18 47 L18 26Z"),
     patch(lilac, "M43 38 Q38 42 38 48 Q36 54 28 56 L48 58Z"),
     hindLeg,
     part(violet, "M30 44 Q33 39 38 43 L38 51 L40 56 L44 58 L44 61 L35 61 L35 56 L30 51Z"),
-    patch(plum, "M28 38 L39 38 L39 46 L35 45 L33 49 L31 46 L28 47Z"),
+    shine("M32 44 Q34 41 36 43 L33 48Z"),
     talons(38),
     // Head
     part(ruby, "M44 36 L60 36 Q55 42 57 50 L44 44Z", { ...UNLIT, far: true }),
@@ -221,12 +218,14 @@ const desperadon: Creature = {
     glow(rose.base, "M34 20 Q25 15 19 17 L25 22 L17 26 L23 28 L16 37 L23 35 L22 47 Q30 46 34 42Z"),
     part(
       violet,
-      "M23 12 Q33 13 40 20 L44 23 L51 24 L53 29 L51 32 L49 29 L46 32 L44 30 L37 34 L42 39 L44 37 L46 41 L50 39 L50 44 Q40 48 32 43 L24 44 L27 38 L20 34 L26 30 L21 24 L30 22Z",
+      `M23 12 Q33 13 40 20 L44 23 L51 24 L53 29 L51 32 L49 29 L46 32 L44 30 L37 34 L42 39
+       L44 37 L46 41 L50 39 L50 44 Q40 48 32 43 L24 44 L27 38 L20 34 L26 30 L21 24 L30 22Z`,
       { shadow: 0 },
     ),
     patch(
       plum,
-      "M29 17 Q35 19 38 23 L43 26 L50 26 L50 28 L43 28 L34 34 L41 42 L46 44 Q38 44 33 41 L28 41 L30 37 L25 34 L30 31 L26 26 L34 24Z",
+      `M29 17 Q35 19 38 23 L43 26 L50 26 L50 28 L43 28 L34 34 L41 42
+       L46 44 Q38 44 33 41 L28 41 L30 37 L25 34 L30 31 L26 26 L34 24Z`,
       "base",
     ),
     pixels(35, 24, "wy... yyyy. .gggg", INKS),

@@ -2,7 +2,7 @@ import { crease, limb, oval, part, patch, pixels, shine, streak } from "../paint
 import { gold, ice, lilac, violet } from "../paint/palette";
 import type { Creature, EvolutionLine } from "./creature";
 
-const EYE = { g: gold.base, v: violet.base, o: lilac.outline };
+const INKS = { g: gold.base, v: violet.base, o: lilac.outline };
 
 const soulFlame = (x: number, y: number) =>
   pixels(
@@ -44,22 +44,23 @@ const drasoul: Creature = {
     }),
     patch(violet, "M41 19 L43 22 L41 25 L39 22Z", "base"),
     part(violet, "M31 23 Q27 19 28 12 Q31 18 36 20Z"),
-    pixels(33, 25, "k...... .kkkkk. kwwkkkk kwwkkkk kkkkkvk kvkkvvk kvgggvk .kkkkk.", EYE),
-    pixels(45, 25, ".kk. kwkk kwkk kkkk kvgk .kk.", EYE),
-    pixels(52, 31, "o", EYE),
-    pixels(42, 34, "o........ .oooooooo .owmmmmo. ..omppo.. ...ooo...", EYE),
+    pixels(33, 25, "k...... .kkkkk. kwwkkkk kwwkkkk kkkkkvk kvkkvvk kvgggvk .kkkkk.", INKS),
+    pixels(45, 25, ".kk. kwkk kwkk kkkk kvgk .kk.", INKS),
+    pixels(52, 31, "o", INKS),
+    pixels(42, 34, "o........ .oooooooo .owmmmmo. ..omppo.. ...ooo...", INKS),
     pixels(31, 34, "ppp"),
     soulFlame(51, 39),
   ],
   projectile: [
     part(
       violet,
-      "M41 22 Q33 20 28 22 Q24 22 21 19 Q21 25 26 27 Q19 30 13 27 Q15 35 24 35 Q22 39 18 40 Q27 45 40 42 A10 10 0 0 0 41 22Z",
+      `M41 22 Q33 20 28 22 Q24 22 21 19 Q21 25 26 27 Q19 30 13 27
+       Q15 35 24 35 Q22 39 18 40 Q27 45 40 42 A10 10 0 0 0 41 22Z`,
     ),
     patch(ice, "M41 24 Q34 23 29 26 L32 29 Q27 32 22 31 Q26 34 31 34 L28 39 Q34 41 40 40 A8 8 0 0 0 41 24Z", "base"),
     patch(ice, oval(41, 32, 6), "light"),
-    pixels(39, 29, "oo...oo oo...oo oo...oo ....... ..o.o.. ...o...", EYE),
-    pixels(14, 21, ".v. vvv .v.", EYE),
+    pixels(39, 29, "oo...oo oo...oo oo...oo ....... ..o.o.. ...o...", INKS),
+    pixels(14, 21, ".v. vvv .v.", INKS),
   ],
 };
 
@@ -80,7 +81,8 @@ const airodon: Creature = {
     // Body
     part(
       lilac,
-      "M38 11 Q24 13 24 24 Q25 30 32 35 Q37 40 32 45 Q26 50 17 49 Q9 48 10 43 Q11 39 17 39 L20 35.5 Q5 32 3 43 Q2 55 18 57 Q34 58 42 48 Q48 38 39 30 Q31 24 40 22Z",
+      `M38 11 Q24 13 24 24 Q25 30 32 35 Q37 40 32 45 Q26 50 17 49 Q9 48 10 43 Q11 39 17 39
+       L20 35.5 Q5 32 3 43 Q2 55 18 57 Q34 58 42 48 Q48 38 39 30 Q31 24 40 22Z`,
       { shadow: 2, joined: true },
     ),
     patch(violet, "M40 19 Q29 20 31 26 Q33 30 38 34 Q44 42 35 49 Q22 58 5 49 L5 60 L50 58 L48 26Z"),
@@ -105,8 +107,8 @@ const airodon: Creature = {
       { shadow: 1 },
     ),
     part(violet, "M36 12 Q28 10 22 2 Q29 6 33 6 L32 2 L40 9Z"),
-    pixels(40, 9, "kkk...... kwkkkk... kwwgkkkkk kwggkkgk. .kgggggk. ..kkkkk..", EYE),
-    pixels(57, 12, "oo", EYE),
+    pixels(40, 9, "kkk...... kwkkkk... kwwgkkkkk kwggkkgk. .kgggggk. ..kkkkk..", INKS),
+    pixels(57, 12, "oo", INKS),
     pixels(48, 18, "www..www .w....w."),
   ],
   projectile: [

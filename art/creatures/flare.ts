@@ -1,9 +1,7 @@
 import { crease, type Drawing, glow, limb, oval, part, patch, pixels, shade, shine, streak } from "../paint/drawing";
-import { basalt, ember, ice, ruby, sea, sun } from "../paint/palette";
-import type { Creature, EvolutionLine } from "./creature";
+import { basalt, ember, ice, material, ruby, sea, sun } from "../paint/palette";
+import { type Creature, type EvolutionLine, UNLIT } from "./creature";
 
-/** Fire gives light, so it is painted in layers from the heart outwards and has no shaded side. */
-const UNLIT = { shadow: 0, light: 0 };
 const BLUE_HEAT = { b: sea.base, i: ice.base, d: sea.outline };
 
 /** A show-off of a flame, skipping along in boots of coal with a blue-hot spark on its hand. */
@@ -30,16 +28,19 @@ const flare: Creature = {
     part(basalt, "M41 25 Q46 22 45 17 Q51 22 46 29Z"),
     part(
       ruby,
-      "M35 45 Q25 45 21 39 Q14 37 11 29 Q16 32 19 30 Q14 24 16 17 Q19 23 24 22 Q23 17 30 15 Q28 19 33 20 Q37 20 37 15 Q43 19 42 24 Q49 28 48 36 Q47 45 35 45Z",
+      `M35 45 Q25 45 21 39 Q14 37 11 29 Q16 32 19 30 Q14 24 16 17 Q19 23 24 22 Q23 17 30 15
+       Q28 19 33 20 Q37 20 37 15 Q43 19 42 24 Q49 28 48 36 Q47 45 35 45Z`,
       UNLIT,
     ),
     patch(
       ember,
-      "M35 46 Q25 44 22 37 Q18 37 16 34 Q21 35 22 32 Q18 28 18 24 Q22 27 27 25 Q25 21 27 18 Q28 23 34 23 Q38 23 39 20 L41 25 Q50 28 49 37 Q47 46 35 46Z",
+      `M35 46 Q25 44 22 37 Q18 37 16 34 Q21 35 22 32 Q18 28 18 24 Q22 27 27 25
+       Q25 21 27 18 Q28 23 34 23 Q38 23 39 20 L41 25 Q50 28 49 37 Q47 46 35 46Z`,
     ),
     patch(
       sun,
-      "M36 45 Q27 44 26 37 L23 35 L27 34 L25 29 L31 30 Q30 27 31 25 Q34 28 37 27 L39 24 Q41 28 44 29 Q48 32 47 38 Q45 45 36 45Z",
+      `M36 45 Q27 44 26 37 L23 35 L27 34 L25 29 L31 30 Q30 27 31 25
+       Q34 28 37 27 L39 24 Q41 28 44 29 Q48 32 47 38 Q45 45 36 45Z`,
     ),
     shine(oval(37.5, 37.5, 8, 6.5)),
     part(basalt, "M26 33 Q19 30 22 21 Q24 27 29 28 Q29 32 26 33Z"),
@@ -55,7 +56,8 @@ const flare: Creature = {
   projectile: [
     part(
       ruby,
-      "M42 22 Q33 20 27 23 Q22 23 19 20 Q20 26 25 28 Q17 31 11 29 Q15 35 23 35 Q21 39 17 41 Q24 43 29 40 Q35 44 42 42 A10 10 0 0 0 42 22Z",
+      `M42 22 Q33 20 27 23 Q22 23 19 20 Q20 26 25 28 Q17 31 11 29 Q15 35 23 35
+       Q21 39 17 41 Q24 43 29 40 Q35 44 42 42 A10 10 0 0 0 42 22Z`,
       UNLIT,
     ),
     patch(ember, "M42 23 Q34 22 26 26 L31 29 Q25 32 19 32 Q24 34 29 34 L25 39 L31 37 Q36 42 42 41 A9 9 0 0 0 42 23Z"),
@@ -63,10 +65,11 @@ const flare: Creature = {
     shine(oval(44, 32, 5)),
     glow(ice.base, "M45 29 Q42 29 39 32 Q42 35 45 35 A3 3 0 0 0 45 29Z"),
     pixels(44, 31, "ww ww"),
-    pixels(13, 24, "oo", { o: ember.base }),
-    pixels(12, 38, "oo", { o: ember.shadow }),
   ],
 };
+
+/** Paler than cold basalt, so that the titan's rocks stand out from their own outlines. */
+const crust = material(basalt.outline, basalt.base, basalt.light, 0xb5826c);
 
 const lavaWhirl: Drawing = [
   part(ruby, "M23 40 L45 39 Q46 46 41 51 Q41 57 48 57 Q55 57 56 61 L17 61 L20 58 Q29 58 28 52 Q23 47 23 40Z", UNLIT),
@@ -75,111 +78,109 @@ const lavaWhirl: Drawing = [
 ];
 
 const torso: Drawing = [
-  part(ember, "M19 24 L30 19 L44 21 L50 28 L48 38 L43 43 L27 44 L21 36Z", UNLIT),
-  patch(sun, "M29 22 L44 24 L46 38 L37 45 L30 38Z"),
-  part(basalt, "M24 39 L30 39 L34 43 L31 46 L26 44Z M42 42 L45 39 L47 39 L45 43 L42 45Z"),
-  part(basalt, "M45 28 L50 28 L49 35 L45 35Z"),
-  part(basalt, "M19 24 L26 22 L30 28 L32 32 L30 36 L22 35Z"),
-  shine("M24 24 L27 24 L29 29 L24 30Z"),
-  pixels(34, 32, "....d... ...dbd.. ..dbibd. .dbiwibd dbiwwibd dbiwwibd .dbiibd. ..dddd..", BLUE_HEAT),
+  part(crust, "M19 27 L29 23 L45 25 L47 33 L42 43 L28 43 L22 36Z", { shadow: 2 }),
+  patch(ember, "M27 24 L46 24 L44 35 L36 44 L29 35Z", "base"),
+  patch(sun, "M30 26 L43 26 L41 36 L36 42 L31 35Z", "base"),
+  crease("M23 33 L26 35 L29 35 M29 42 L31 39 M40 39 L42 40", "base", ember),
+  pixels(32, 33, "...dd... ..dbbd.. .dbiibd. dbiwwibd dbiwwibd dbiwwibd .dbiibd. ..dddd..", BLUE_HEAT),
+];
+
+const mane: Drawing = [
+  part(ruby, "M25 27 L18 18 L23 17 L20 5 L27 8 L33 5 L34 1 L40 5 L43 2 L47 14 L40 27Z", UNLIT),
+  patch(ember, "M26 25 L24 10 L30 11 L36 5 L40 8 L43 6 L46 14 L40 26Z"),
+  patch(sun, "M28 25 L27 15 L36 8 L40 10 L43 9 L44 20Z"),
 ];
 
 const skull: Drawing = [
-  part(basalt, "M43 12 Q49 10 48 2 Q55 8 48 15Z"),
+  part(crust, "M43 12 Q49 10 48 2 Q55 8 48 15Z"),
   patch(ember, "M46 1 L54 1 L54 7 L46 7Z", "base"),
-  part(basalt, "M30 15 L35 10 L44 10 L48 14 L52 14 L55 17 L54 21 L41 21 L36 24 L30 22 L27 22 L30 19Z", { shadow: 1 }),
+  part(crust, "M30 15 L35 10 L44 10 L48 14 L52 14 L55 17 L54 21 L41 21 L36 24 L30 22 L27 22 L30 19Z", { shadow: 1 }),
   shine("M37 10 L44 10 L48 14 L53 15 L53 17 L47 16 L44 13 L37 12Z"),
   crease("M32 19 L34 20 L37 20", "base", ember),
-  part(basalt, "M32 15 Q24 14 25 8 Q26 4 30 1 Q28 9 35 11 Q35 14 32 15Z", { light: 2 }),
+  part(crust, "M32 15 Q24 14 25 8 Q26 4 30 1 Q28 9 35 11 Q35 14 32 15Z", { light: 2 }),
   patch(ember, "M22 0 L32 0 L32 7 L22 9Z", "base"),
   patch(sun, "M22 0 L32 0 L32 5 L22 5Z", "base"),
   pixels(36, 12, "kkk....... .kkkkk.... .kwwikkk.. .kwwikikkk ..kiikibk. ...kkkkk..", BLUE_HEAT),
   pixels(51, 16, "oo .o", { o: ember.base }),
-  pixels(41, 22, "yy..yyy..yyyk .y...y...yyyk ..........yk.", { y: sun.light, k: basalt.outline }),
+  pixels(41, 22, "yy..yyy..yyyk .y...y...kyyk .........kyk. ..........k..", { y: sun.light, k: basalt.outline }),
 ];
+
+/** A gauntlet of rock that ends in a molten fist at (x, y), hanging down or held up. */
+function fist(x: number, y: number, way: "down" | "up"): Drawing {
+  const along = way === "down" ? 1 : -1;
+  return [
+    part(crust, `M${x - 5} ${y - 2 * along} l-1 ${-11 * along} l4 ${3 * along} h7 v${8 * along}Z`),
+    crease(`M${x} ${y - 4 * along} v${-2 * along} l2 ${-2 * along}`, "base", ember),
+    part(ember, `M${x - 6} ${y - 2} l2 -2 h8 l2 2 v5 l-2 2 h-8 l-2 -2Z`, { shadow: 2 }),
+    patch(sun, `M${x - 6} ${y - 4} h11 v3 h-11Z`, "base"),
+    crease(`M${x - 3} ${y + along} v${4 * along} m3 0 v${-4 * along} m3 0 v${4 * along}`),
+  ];
+}
 
 /** The flame has melted a mountain and wears it: a horned titan on a whirl of lava, with the blue spark for a heart. */
 const gigarodon: Creature = {
   body: [
-    // Mane
-    part(ruby, "M20 26 Q17 19 18 13 L20 15 Q18 8 21 3 L25 7 L33 4 L34 1 Q39 2 40 4 L43 1 Q49 6 48 14 L40 26Z", UNLIT),
-    patch(ember, "M21 26 L21 8 L27 9 L35 4 L40 6 L43 4 L47 14 L40 26Z"),
-    patch(sun, "M25 26 L23 15 L35 6 L39 8 L43 7 L45 14 L40 26Z"),
+    mane,
     lavaWhirl,
     // Far arm
-    limb(ember, "M49 31 L55 38", 6),
-    part(basalt, "M51 39 L57 36 L62 33 L62 44 L52 46Z"),
-    crease("M56 43 L57 40 L60 39", "base", ember),
-    part(ember, "M52 46 L62 44 L63 49 L61 52 L54 53 L51 50Z"),
-    patch(sun, "M52 46 L62 44 L62 46 L52 48Z", "base"),
-    crease("M55 49 L56 52 M59 49 L59 51"),
+    limb(ember, "M46 32 L53 33 L56 40", 6),
+    fist(57, 48, "down"),
     torso,
     // Jaws
     part(ruby, "M37 19 L53 19 L50 24 L50 28 L38 28Z", UNLIT),
     shade("M36 19 L54 19 L54 24 L43 24 L41 28 L36 28Z"),
-    part(basalt, "M33 22 L37 23 L41 27 L52 28 L51 30 L47 31 L39 30 L34 26Z"),
+    part(crust, "M33 22 L37 23 L41 27 L52 28 L51 30 L47 31 L39 30 L34 26Z"),
     pixels(43, 25, ".y...y. yy..yy.", { y: sun.light }),
     skull,
     // Near arm, under an erupting shoulder
-    limb(ember, "M14 29 L9 40", 9),
-    crease("M11 33 L8 38", "base", sun),
-    part(ruby, "M10 19 Q3 15 2 8 Q5 11 7 10 Q6 5 10 2 Q10 7 13 9 L15 7 Q18 13 16 18Z", UNLIT),
-    patch(ember, "M10 19 L5 12 L9 13 L9 7 L13 12 L15 11 L16 19Z"),
-    patch(sun, "M11 19 L10 12 L15 16 L15 19Z"),
-    part(basalt, "M5 29 L9 18 L16 17 L23 26 L22 31 L15 34 L8 33Z"),
-    patch(ember, "M8 17 L17 15 L19 20 L17 20 L18 26 L16 27 L14 21 L12 21 L11 25 L9 24Z", "base"),
-    crease("M10 18 L15 18 L16 22", "base", sun),
-    part(basalt, "M1 36 L6 39 L13 38 L17 40 L19 47 L4 51 L2 46Z"),
-    shine("M4 41 L12 39 L13 42 L5 45Z"),
-    crease("M9 48 L10 44 L14 42", "base", ember),
-    part(ember, "M4 50 L18 46 L22 50 L21 55 L9 59 L5 56Z", { shadow: 2 }),
-    patch(sun, "M5 50 L18 46 L19 49 L6 53Z", "base"),
-    crease("M9 54 L10 58 M13 53 L14 57 M17 52 L18 56"),
+    limb(ember, "M14 31 L8 38 L10 45", 7),
+    crease("M11 34 L7 38 L8 42", "base", sun),
+    part(ruby, "M11 23 Q4 20 2 12 L7 15 Q6 10 9 7 Q10 13 14 14 L17 22Z", UNLIT),
+    patch(ember, "M11 23 L6 17 L10 18 L9 13 L15 20Z"),
+    part(crust, "M7 30 L10 22 L17 21 L23 27 L21 32 L13 34Z"),
+    patch(ember, "M9 21 L18 20 L19 24 L17 24 L17 28 L15 28 L14 24 L10 26Z", "base"),
+    crease("M11 22 L16 22", "base", sun),
+    fist(9, 52, "down"),
   ],
   attackPose: [
-    // The mane flares, and the whirl throws off a ring of lava
-    part(ruby, "M20 28 Q16 22 18 16 L20 18 Q18 9 20 3 L23 6 L26 1 L31 4 L35 1 L39 4 L43 1 L49 14 L40 26Z", UNLIT),
-    patch(ember, "M20 28 L22 8 L35 4 L43 4 L47 14 L40 26Z"),
-    patch(sun, "M23 28 L24 12 L35 6 L43 7 L45 14 L40 26Z"),
+    // The whirl throws off a ring of lava
     part(ember, "M58 47 Q54 40 34 42 Q14 43 9 50 Q22 45 36 45 Q50 44 58 47Z", { far: true }),
     lavaWhirl,
     part(ember, "M8 45 Q6 50 16 51 Q38 54 54 47 L55 43 L58 46 L62 43 Q62 52 44 55 Q24 58 10 55 Q2 51 8 45Z", UNLIT),
     patch(sun, "M8 52 Q34 56 58 47 Q40 58 8 53Z"),
-    // Far arm
-    limb(ember, "M48 33 L58 32", 6),
-    part(basalt, "M55 20 L62 19 L63 31 L61 37 L56 35Z"),
-    crease("M58 22 L59 27 L61 29", "base", ember),
-    part(sun, "M55 20 L54 13 L56 10 L61 10 L63 13 L62 20Z"),
-    crease("M57 11 L57 14 M60 11 L60 14", "shadow", ember),
+
+    mane,
+    // Both arms flung wide
+    limb(ember, "M45 36 L58 34 L59 20", 5),
+    fist(57, 9, "up"),
+    limb(ember, "M21 31 L9 30 L7 22", 7),
+    crease("M16 30 L8 29", "base", sun),
+    fist(8, 12, "up"),
     torso,
+    part(crust, "M15 27 L19 23 L25 25 L26 31 L21 34 L16 33Z"),
     // Jaws, wide open on blue fire
     part(ruby, "M37 19 L53 19 L49 26 L48 32 L38 28Z", { far: true }),
     patch(sea, oval(47, 28, 5, 3.5), "base"),
     patch(ice, oval(47, 28, 3, 2), "light"),
-    part(basalt, "M33 22 L37 23 L40 29 L43 27 L44 31 L47 32 L50 28 L51 33 L46 35 L38 31 L33 27Z"),
+    part(crust, "M33 22 L37 23 L40 29 L43 27 L44 31 L47 32 L50 28 L51 33 L46 35 L38 31 L33 27Z"),
     skull,
-    // Near arm
-    limb(ember, "M20 30 L8 28", 8),
-    part(basalt, "M14 28 L18 23 L24 25 L26 31 L21 36 L15 34Z"),
-    crease("M19 25 L20 30 L23 32", "base", ember),
-    part(basalt, "M2 16 L15 14 L14 23 L11 30 L6 31 L1 35 L3 26Z"),
-    crease("M8 17 L9 22 L6 26 M9 22 L12 23", "base", ember),
-    part(sun, "M1 7 L4 3 L13 2 L16 6 L15 14 L3 16Z", { shadow: 2 }),
-    crease("M4 4 L5 9 M8 3 L9 8 M12 3 L12 8 M8 11 L14 10", "shadow", ember),
   ],
   projectile: [
     part(
       ruby,
-      "M15 20 L12 13 L19 15 L22 11 L28 14 L35 11 L39 13 L47 11 L52 14 Q54 21 47 27 L50 28 L43 34 L45 36 L38 42 Q36 50 23 53 Q30 47 27 43 L21 39 L24 37 L17 30 L20 29Z",
+      `M15 20 L12 13 L19 15 L22 11 L28 14 L35 11 L39 13 L47 11 L52 14 Q54 21 47 27 L50 28
+       L43 34 L45 36 L38 42 Q36 50 23 53 Q30 47 27 43 L21 39 L24 37 L17 30 L20 29Z`,
       UNLIT,
     ),
     patch(
       ember,
-      "M15 17 Q32 22 52 14 Q46 25 19 25Z M20 28 Q36 29 48 23 Q43 34 23 34Z M24 37 Q36 37 43 33 Q39 42 28 42Z M29 45 L37 42 Q34 49 28 51Z M22 14 L35 13 L44 13 Q34 18 22 14Z",
+      `M15 17 Q32 22 52 14 Q46 25 19 25Z M20 28 Q36 29 48 23 Q43 34 23 34Z M24 37 Q36 37 43 33
+       Q39 42 28 42Z M29 45 L37 42 Q34 49 28 51Z M22 14 L35 13 L44 13 Q34 18 22 14Z`,
     ),
     patch(
       sun,
-      "M19 20 Q35 22 48 17 Q38 25 19 22Z M23 30 Q36 30 44 26 Q38 33 24 32Z M27 39 Q35 38 40 36 Q36 41 28 40Z M30 46 L35 44 L31 48Z",
+      `M19 20 Q35 22 48 17 Q38 25 19 22Z M23 30 Q36 30 44 26 Q38 33 24 32Z
+       M27 39 Q35 38 40 36 Q36 41 28 40Z M30 46 L35 44 L31 48Z`,
     ),
     crease("M28 21 L37 21 M29 30 L35 30", "light", sun),
     part(basalt, "M12 36 L15 34 L18 37 L16 40 L13 39Z M44 42 L48 39 L51 42 L48 46 L45 45Z"),

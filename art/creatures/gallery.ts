@@ -1,4 +1,5 @@
 import type { Bitmap } from "../paint/bitmap";
+import type { Drawing } from "../paint/drawing";
 import { type Gallery, series } from "../paint/gallery";
 import { render } from "../paint/render";
 import { applingLine } from "./appling";
@@ -16,6 +17,7 @@ import { flareLine } from "./flare";
 import { myoLine } from "./myo";
 import { ninjalingLine } from "./ninjaling";
 import { paniLine } from "./pani";
+import { withoutPinholes } from "./pinholes";
 import { robolingLine } from "./roboling";
 import { shelldonLine } from "./shelldon";
 import { slalingLine } from "./slaling";
@@ -57,21 +59,23 @@ function creature(code: number): Creature {
   return found;
 }
 
+const paint = (drawing: Drawing) => withoutPinholes(render(drawing));
+
 const bodies = new Map<number, Bitmap>();
 
 /** A creature's picture. Many other pictures show it, so it is painted once: stamp it, don't draw on it. */
 export function creaturePicture(code: number): Bitmap {
-  const picture = bodies.get(code) ?? render(creature(code).body);
+  const picture = bodies.get(code) ?? paint(creature(code).body);
   bodies.set(code, picture);
   return picture;
 }
 
-export const projectilePicture = (code: number) => render(creature(code).projectile);
+export const projectilePicture = (code: number) => paint(creature(code).projectile);
 
 export const creatureGallery: Gallery = {
   ...series(CREATURES.length, (code) => `cr${code}`, creaturePicture),
   ...Object.fromEntries(
-    CREATURES.flatMap(({ attackPose }, i) => (attackPose ? [[`cra${i + 1}`, () => render(attackPose)]] : [])),
+    CREATURES.flatMap(({ attackPose }, i) => (attackPose ? [[`cra${i + 1}`, () => paint(attackPose)]] : [])),
   ),
   ...series(CREATURES.length, (code) => `at${code}`, projectilePicture),
 };

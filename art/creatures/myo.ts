@@ -1,4 +1,4 @@
-import { crease, limb, part, patch, pixels, shine, streak } from "../paint/drawing";
+import { crease, limb, oval, part, patch, pixels, shine, streak } from "../paint/drawing";
 import { clay, cream, leaf, material, wood } from "../paint/palette";
 import type { Creature, EvolutionLine } from "./creature";
 
@@ -47,16 +47,9 @@ const myo: Creature = {
   ],
 };
 
-/** A gnarled old root with a bristling moustache. It wears its outgrown pot as a helmet and swings a log for a hammer. */
+/** A gnarled old root with a bristling moustache. Its outgrown pot is its helmet, and a log its hammer. */
 const rootcap: Creature = {
   body: [
-    // Hammer
-    limb(wood, "M13 14 L17 44", 2.6),
-    part(wood, "M4 6 L22 2 L25 17 L6 21 Q0 15 4 6Z", { shadow: 3 }),
-    crease("M6 9 L9 8 M5 13 L10 12 M15 9 L19 8 M16 13 L19 12", "shadow"),
-    patch(leaf, "M10 2 L13 2 L17 21 L14 21Z"),
-    part(cream, "M22 2 Q27 2 28 9 Q29 16 25 17 Q21 17 20 10 Q19 3 22 2Z", { shadow: 1 }),
-    crease("M23 6 Q26 7 25 13 Q22 13 22 7", "shadow"),
     // Plume
     part(leaf, "M43 13 Q33 13 31 2 Q41 2 43 13Z"),
     crease("M35 5 L41 11", "shadow"),
@@ -64,33 +57,42 @@ const rootcap: Creature = {
     crease("M47 12 L57 10", "shadow"),
     part(leaf, "M43 13 Q41 3 53 1 Q53 10 43 13Z"),
     crease("M43 12 L49 4", "base", beet),
-    // Far limbs
+
+    // Hammer, swung back over the shoulder
+    limb(wood, "M11 13 L21 38", 2.6),
+    part(wood, "M2 11 L17 2 L25 14 L10 24 Q2 20 2 11Z", { shadow: 3 }),
+    crease("M5 13 L8 11 M8 18 L11 16 M15 11 L18 9", "shadow"),
+    patch(leaf, "M8 6 L11 4 L19 19 L16 21Z"),
+    part(cream, "M17 2 Q22 1 25 7 Q28 13 25 15 Q21 16 18 10 Q15 4 17 2Z", { shadow: 1 }),
+    crease("M20 5 Q24 7 23 11 Q20 10 20 6", "shadow"),
+    // Roots for limbs
     part(wood, "M41 46 Q51 45 53 53 Q54 57 61 58 L62 61 L55 60 L52 58 L51 61 L44 61 Q48 56 46 54 L39 53Z"),
-    part(wood, "M49 36 L56 40 L57 37 L62 38 L63 44 L58 47 L48 42Z"),
-    crease("M59 40 L62 40 M59 43 L61 43"),
+    limb(wood, "M51 38 L58 42", 4),
+    part(wood, oval(59, 39, 3.5, 4)),
+    crease("M59 38 L62 38 M59 40 L62 40"),
+    part(wood, "M30 42 L35 49 Q27 51 26 56 L30 61 L25 61 L22 58 Q17 61 8 61 L9 59 Q17 57 19 52 Q22 45 30 42Z"),
+    crease("M27 47 Q21 51 21 56", "shadow"),
     // Body
-    part(beet, "M29 25 L53 24 Q58 35 52 44 Q48 51 40 53 Q37 54 37 58 Q33 55 34 51 Q22 43 29 25Z", { shadow: 3 }),
-    patch(cream, "M26 46 L32 45 L35 48 L39 45 L43 48 L46 44 L54 44 L46 60 L30 60Z"),
-    crease("M36 50 L39 51", "shadow"),
-    part(wood, "M28 45 L34 50 Q27 52 27 56 L31 61 L26 61 L23 58 Q19 61 12 61 L13 59 Q19 57 20 52 Q22 47 28 45Z"),
-    crease("M27 48 Q22 52 22 56", "shadow"),
+    part(beet, "M29 23 L53 22 Q59 35 52 45 Q47 51 40 52 Q37 53 35 58 Q32 54 33 50 Q22 42 29 23Z", { shadow: 2 }),
+    patch(cream, "M26 47 L32 46 L35 49 L39 46 L43 49 L46 45 L54 45 L46 60 L30 60Z"),
+    shine("M29 27 L33 27 L31 36 L28 36Z"),
     // Helmet
-    part(clay, "M34 12 L50 13 L53 23 L30 22Z", { shadow: 3 }),
-    crease("M34 18 L36 16 L38 18 L40 16 L42 18 L44 16 L46 18 L48 16 L50 18", "base", cream),
-    part(clay, "M28 20 Q42 23 56 22 L56 26 Q42 28 27 24Z", { shadow: 1 }),
+    part(clay, "M34 10 L50 11 L53 21 L30 20Z", { shadow: 3 }),
+    crease("M34 16 L36 14 L38 16 L40 14 L42 16 L44 14 L46 16 L48 14 L50 16", "base", cream),
+    part(clay, "M28 18 Q42 21 56 20 L56 24 Q42 26 27 22Z", { shadow: 1 }),
+
     // Face
-    pixels(34, 27, "kkkk..... kwwkkkk.. kwwwgkkkk kwwwGkgk. .kwwGGk.. ..kkkk...", INKS),
-    pixels(47, 28, "...kkk kkkkwk kwgkwk kwGGk. .kkk..", INKS),
-    pixels(41, 38, "kkkkkkkk kwwwwwwk kkmppmkk .kkkkkk."),
-    part(cream, "M45 34 Q41 33 38 36 Q35 37 33 35 Q34 41 40 39 L45 37 L49 39 Q55 40 56 34 Q53 37 50 35 Q47 33 45 34Z", {
+    pixels(33, 26, "kkkk..... kwwkkkk.. kwwwgkkkk kwwgkkgk. kwwGkkGk. .kwGGGk.. ..kkkk...", INKS),
+    pixels(47, 27, "...kkk kkkkwk kwkkwk kgkkwk kGGGk. .kkk..", INKS),
+    pixels(40, 38, "kkkkkkkkk kwwwwwwwk kmmmmmmmk kmmpppmmk .kpppppk. ..kkkkk.."),
+    part(cream, "M45 35 Q41 33 38 36 Q34 37 31 33 Q31 41 39 39 L45 37 L49 39 Q55 39 56 33 Q53 36 50 35 Q47 33 45 35Z", {
       shadow: 1,
     }),
     // Near arm
-    part(wood, "M28 31 L30 38 Q26 43 22 41 L16 36 L19 31 L23 34Z"),
-    crease("M20 35 Q23 39 27 37", "shadow"),
-    part(wood, "M12 29 L18 28 L21 32 L20 37 L13 37 L11 33Z"),
-    crease("M12 31 L16 31 M12 34 L16 34"),
-    part(leaf, "M32 29 Q25 25 21 33 L25 33 L25 37 L28 34 L31 36Z"),
+    limb(wood, "M28 35 L24 39 L19 32", 4),
+    part(leaf, "M31 31 Q25 27 23 34 L26 34 L26 38 L29 36 L31 37Z"),
+    part(wood, oval(18, 30, 4)),
+    crease("M15 29 L18 28 M15 32 L19 31"),
   ],
   projectile: [
     streak(leaf.base, "M12 22 Q17 14 27 13 M15 26 Q20 19 27 18"),

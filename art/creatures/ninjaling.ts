@@ -1,6 +1,6 @@
 import { crease, glow, limb, oval, part, patch, pixels, shade, shine, streak } from "../paint/drawing";
 import { gold, ice, navy, ruby, snow, steel } from "../paint/palette";
-import type { Creature, EvolutionLine } from "./creature";
+import { type Creature, type EvolutionLine, UNLIT } from "./creature";
 
 /** A drop of moonlit jelly in a hood, skidding in with a star at the ready. It takes itself very seriously. */
 const ninjaling: Creature = {
@@ -22,7 +22,7 @@ const ninjaling: Creature = {
     pixels(37, 25, ".lg... lg.... lg.... gg...g .gggg. ..ss..", { g: gold.base, l: gold.light, s: gold.shadow }),
     part(ruby, "M23 42 Q37 46 50 42 Q50 48 42 50 Q30 51 24 47Z"),
     crease("M28 46 Q34 48 40 47", "shadow"),
-    part(steel, "M55 38 L57 33 L58 39 L63 41 L58 43 L56 48 L54 43 L50 41Z", { shadow: 0, light: 0 }),
+    part(steel, "M55 38 L57 33 L58 39 L63 41 L58 43 L56 48 L54 43 L50 41Z", UNLIT),
     shine("M56 41 L57 33 L53 39Z M56 41 L63 41 L58 38Z M56 41 L50 41 L54 44Z M56 41 L56 48 L59 43Z"),
     pixels(55, 40, "kk kk"),
   ],
@@ -34,7 +34,8 @@ const ninjaling: Creature = {
       { shadow: 0 },
     ),
     shade(
-      "M32 32 L32 22 L37 15 L37 28Z M32 32 L42 32 L49 37 L36 37Z M32 32 L32 42 L27 49 L27 36Z M32 32 L22 32 L15 27 L28 27Z",
+      `M32 32 L32 22 L37 15 L37 28Z M32 32 L42 32 L49 37 L36 37Z
+       M32 32 L32 42 L27 49 L27 36Z M32 32 L22 32 L15 27 L28 27Z`,
     ),
     part(gold, oval(32, 32, 3)),
     pixels(31, 31, "kk kk"),
@@ -45,7 +46,7 @@ const ninjaling: Creature = {
 const zeru: Creature = {
   body: [
     // Blade
-    part(snow, "M14 34 Q0 28 2 15 Q6 0 24 1 Q31 1 37 5 Q21 2 13 10 Q6 20 17 31Z", { shadow: 0, light: 0 }),
+    part(snow, "M14 34 Q0 28 2 15 Q6 0 24 1 Q31 1 37 5 Q21 2 13 10 Q6 20 17 31Z", UNLIT),
     patch(ice, "M16 33 Q3 24 7 13 Q13 1 34 4 L20 20Z"),
     crease("M14 29 Q6 21 10 12 Q14 5 24 3", "shadow", ice),
     // Scarf
@@ -93,7 +94,7 @@ const zeru: Creature = {
   projectile: [
     streak(ice.shadow, "M12 24 L32 24 M17 32 L36 32 M12 40 L32 40"),
     part(ice, "M17 17 Q35 18 36 32 Q35 46 17 47 Q30 42 30 32 Q30 22 17 17Z"),
-    part(gold, "M22 11 Q51 11 53 32 Q51 53 22 53 Q42 47 42 32 Q42 17 22 11Z", { shadow: 0, light: 0 }),
+    part(gold, "M22 11 Q51 11 53 32 Q51 53 22 53 Q42 47 42 32 Q42 17 22 11Z", UNLIT),
     shine("M26 10 Q47 15 47 32 Q47 49 26 54 L56 54 L56 10Z"),
     glow(ice.light, "M46 20 Q57 32 46 44 Q53 32 46 20Z"),
   ],

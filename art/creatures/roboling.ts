@@ -1,6 +1,6 @@
 import { crease, type Drawing, limb, oval, part, patch, pixels, shade, streak } from "../paint/drawing";
 import { ember, ice, navy, slate, snow, steel, sun, teal } from "../paint/palette";
-import type { Creature, EvolutionLine } from "./creature";
+import { type Creature, type EvolutionLine, UNLIT } from "./creature";
 
 /** An eager little robot on one wheel, trailing its plug. Its two aerials crackle, and will one day be rotors. */
 const roboling: Creature = {
@@ -24,7 +24,7 @@ const roboling: Creature = {
     limb(steel, "M43 25 L46 19", 1.6),
     part(ember, oval(26.5, 17.5, 2.5)),
     part(ember, oval(46.5, 18.5, 2.5)),
-    limb(sun, "M31 18 L35 16 L37 20 L42 18", 1.6, { shadow: 0, light: 0 }),
+    limb(sun, "M31 18 L35 16 L37 20 L42 18", 1.6, UNLIT),
     // Head
     part(snow, "M23 28 Q23 23 29 23 L46 24 Q52 25 52 30 L51 38 Q51 43 45 43 L28 42 Q22 41 22 36Z", { shadow: 2 }),
     patch(navy, "M31 30 Q31 27 34 27 L47 28 Q50 28 50 31 L49 38 Q49 40 46 40 L33 39 Q30 39 30 36Z", "shadow"),
@@ -49,18 +49,21 @@ const roboling: Creature = {
   ],
 };
 
-/** A rotor at speed, on its engine; (x, y) is the hub. */
+/** A rotor at speed, on its mast; (x, y) is the hub. */
 function rotor(x: number, y: number, radius: number): Drawing {
-  const from = (across: number, down: number) => `M${x + across} ${y + down}`;
   return [
-    part(navy, `${from(-5, 8)} q0 -5 5 -5 q5 0 5 5 v5 l-2 4 h-6 l-2 -4Z`, { shadow: 2 }),
-    patch(ember, `${from(-6, 8)} q6 2 12 0 v3 q-6 2 -12 0Z`),
-    part(ice, oval(x, y, radius, 3.5), { shadow: 0, light: 0 }),
-    patch(snow, `${from(0, 0)} l${-radius} -4 v4Z ${from(0, 0)} l${radius} 4 v-4Z`, "light"),
-    patch(slate, `${from(0, -1)} l${-radius} 2 l3 3Z ${from(0, 1)} l${radius} -2 l-3 -3Z`, "base"),
-    part(ember, `${from(-2, 1)} q0 -4 2 -5 q2 1 2 5Z`),
+    limb(steel, `M${x} ${y} v9`, 2),
+    part(ice, oval(x, y, radius, 3), UNLIT),
+    patch(snow, `M${x} ${y} l${-radius} -4 v5Z M${x} ${y} l${radius} 4 v-5Z`, "light"),
+    part(ember, oval(x, y - 1, 2.5)),
   ];
 }
+
+/** A leg that ends in open talons at (x, y). */
+const talons = (x: number, y: number): Drawing => [
+  limb(steel, `M${x - 7} ${y - 7} l1 5 l6 2`, 3),
+  part(sun, `M${x - 1} ${y - 1} q6 -5 10 2 l-5 -1 l-2 1 l3 4 q-7 0 -6 -6Z`),
+];
 
 /** A whirlwind with its foot at (x, y), leaning into its flight. */
 function whirlwind(x: number, y: number): Drawing {
@@ -69,45 +72,44 @@ function whirlwind(x: number, y: number): Drawing {
     crease(`M${x - 6} ${y - 18} q7 4 15 -1 M${x - 4} ${y - 13} q5 3 10 -1 M${x - 2} ${y - 8} q3 2 5 -1`),
     part(ice, oval(x + 3, y - 23, 9, 3), { shadow: 0 }),
     shade(oval(x + 3, y - 23, 6, 1.5)),
-    part(sun, `M${x + 8} ${y - 17} l-7 6 l3 1 l-3 6 l8 -7 l-3 -1Z`, { shadow: 0, light: 0 }),
+    part(sun, `M${x + 8} ${y - 17} l-7 6 l3 1 l-3 6 l8 -7 l-3 -1Z`, UNLIT),
   ];
 }
 
 /** The robot has taken to the air: a hawk of a machine that stoops on two rotors with its talons out. */
 const powermotor: Creature = {
   body: [
-    // Far wing and rotor
-    part(snow, "M42 25 L48 15 L54 18 L52 28Z", { far: true }),
-    rotor(51, 6, 11),
-    // Tail feathers
-    part(snow, "M24 38 L10 36 L2 39 L9 43 L22 44Z", { far: true }),
-    patch(ember, "M0 32 L10 32 L8 44 L0 44Z"),
-    part(snow, "M24 41 L10 44 L3 51 L13 50 L25 46Z"),
-    patch(ember, "M0 40 L9 40 L13 52 L0 52Z"),
-    // Far leg
-    limb(steel, "M41 46 L45 50 L52 48", 2, { far: true }),
-    part(ember, "M51 46 Q58 42 62 49 L56 47 L54 49 L59 54 Q52 55 51 46Z", { far: true }),
+    // Far wing
+    rotor(52, 6, 10),
+    part(snow, "M40 26 L47 15 L58 14 L62 19 L57 21 L59 26 L50 31Z", { far: true }),
+    patch(ember, "M59 13 L64 13 L64 30 L53 30 L55 20Z", "shadow"),
+    part(navy, "M48 13 L56 13 L57 15 L55 18 L49 18 L47 15Z", { shadow: 1 }),
+    // Tail
+    part(snow, "M24 41 L11 43 L3 48 L10 49 L7 55 L15 52 L16 56 L26 48Z", { shadow: 1 }),
+    patch(navy, "M0 42 L10 42 L13 49 L20 54 L16 58 L0 58Z", "base"),
+    talons(48, 53),
     // Hull
-    part(navy, "M19 39 Q22 27 34 27 L48 32 Q50 44 41 49 Q27 51 19 44Z", { shadow: 2 }),
-    crease("M22 42 L23 45 M25 42 L26 46", "light"),
-    patch(ember, "M34 30 L52 30 L52 52 L36 52 Q38 42 34 30Z"),
-    part(slate, oval(42, 43, 3.5), { shadow: 0, light: 0 }),
-    pixels(40, 40, "..tt .tt. twwt .tt. tt..", { t: teal.light }),
+    part(ember, "M20 43 Q23 31 35 29 L47 35 Q46 48 35 51 Q25 52 20 43Z", { shadow: 3 }),
+    crease("M26 44 L27 47 M29 44 L30 48"),
+    pixels(35, 43, "..t.. .twt. twwwt .twt. ..t..", { t: teal.light }),
+    talons(34, 55),
+    // Near wing
+    rotor(14, 7, 12),
+    part(snow, "M32 30 L21 17 L6 15 L2 22 L9 24 L6 30 L14 30 L14 36 L21 35 L23 41 L31 39Z", { shadow: 1 }),
+    patch(ember, "M0 14 L7 14 L7 20 L13 23 L13 27 L18 28 L19 32 L25 33 L27 42 L0 42Z"),
+    crease("M9 24 L16 21 M14 30 L21 25 M21 35 L25 30"),
+    part(navy, "M9 14 L19 14 L20 17 L17 20 L11 20 L8 17Z", { shadow: 1 }),
+    pixels(11, 16, "t.t.t", { t: teal.light }),
+    part(steel, oval(28, 35, 3)),
+    pixels(27, 34, "nn nn", { n: navy.base }),
     // Head
-    part(ember, "M35 25 L28 17 L38 18 L37 14 L47 22Z"),
-    part(snow, "M31 28 Q33 20 43 21 Q54 22 57 30 L54 36 Q46 40 37 37 L29 36 L32 33Z", { shadow: 2 }),
-    patch(slate, "M35 25 L49 29 L56 26 L57 32 L49 35 L38 33Z", "outline"),
-    pixels(38, 27, "tt.............. twwtt..........t .twtttt......ttt ..tttt......ttt.", { t: teal.light }),
-    part(ember, "M48 34 L52 32 Q60 32 60 41 L55 38 L50 38Z", { shadow: 1 }),
-    // Near wing and rotor
-    part(snow, "M30 32 L19 20 L16 31 L13 35 L20 34 L19 39 L25 36 L26 40 L30 37Z", { shadow: 1 }),
-    patch(ember, "M12 32 L22 33 L31 36 L28 42 L12 42Z"),
-    crease("M22 29 L20 33 M26 31 L25 35", "shadow"),
-    rotor(14, 11, 13),
-    // Near leg
-    limb(steel, "M30 48 L29 54 L36 55", 2),
-    part(snow, "M27 44 L34 44 L33 49 L28 52Z"),
-    part(ember, "M35 53 Q43 48 48 56 L42 54 L39 55 L43 59 Q36 60 35 53Z"),
+    part(ember, "M36 25 L29 16 L37 18 L37 13 L46 22Z"),
+    part(snow, "M31 29 Q33 20 43 21 Q54 22 56 30 L54 37 Q46 42 37 39 L30 38 L32 34Z", { shadow: 2 }),
+    patch(navy, "M35 26 L47 29 L56 26 L57 33 L48 36 L37 35Z", "shadow"),
+    pixels(38, 28, "tt............. twwtt........tt twwtttt....tttt .ttttt.....ttt. ..ttt..........", {
+      t: teal.light,
+    }),
+    part(sun, "M47 36 L52 33 Q61 33 60 43 L55 40 L50 40Z", { shadow: 1 }),
   ],
   projectile: [whirlwind(19, 42), whirlwind(40, 49)],
 };

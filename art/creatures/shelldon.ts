@@ -1,17 +1,17 @@
 import { crease, limb, oval, part, patch, pixels, shine, streak } from "../paint/drawing";
-import { cream, ember, gold, ruby, sea } from "../paint/palette";
+import { cream, gold, ice, ruby, sea } from "../paint/palette";
 import type { Creature, EvolutionLine } from "./creature";
 
-const FACE = { g: gold.base, o: sea.outline, c: cream.light };
+const INKS = { g: gold.base, o: sea.outline, c: cream.light };
 
 /** A dragonet that lives in a striped seashell, and sticks its neck out to pick fights with anything bigger. */
 const shelldon: Creature = {
   body: [
     part(sea, "M17 57 Q7 59 3 52 Q8 54 14 51Z"),
     part(sea, "M41 50 L47 49 L49 57 L53 59 L53 61 L44 61Z", { far: true }),
-    pixels(49, 59, "c... c.c.", FACE),
+    pixels(49, 59, "c... c.c.", INKS),
     part(sea, "M16 52 L24 53 L23 58 L25 61 L15 61Z"),
-    pixels(21, 59, "c... c.c.", FACE),
+    pixels(21, 59, "c... c.c.", INKS),
     // Shell, from its spire down to its lip
     part(cream, "M4 21 L13 23 L7 31Z"),
     part(cream, "M5 32 Q7 24 16 23 Q21 24 22 29 L11 39 Q6 38 5 32Z"),
@@ -26,76 +26,79 @@ const shelldon: Creature = {
     patch(cream, "M40 42 L48 42 L48 58 L37 58 Q41 50 40 42Z"),
     crease("M41 49 L45 49 M40 52 L44 52", "shadow"),
     part(sea, "M31 50 L37 50 L37 57 L41 59 L41 61 L31 61Z", { joined: true }),
-    pixels(36, 59, "c.c.. c.c.c", FACE),
+    pixels(36, 59, "c.c.. c.c.c", INKS),
     // Head
     part(gold, "M46 24 Q48 21 47 17 Q52 21 51 27Z"),
     part(sea, "M32 33 Q32 22 43 22 Q54 22 55 32 Q61 32 60 38 Q59 44 47 45 Q33 45 32 33Z", { shadow: 2 }),
     patch(cream, "M38 46 Q42 39 50 40 L62 39 L62 46Z"),
     part(gold, "M35 27 Q32 23 33 17 Q36 21 40 23Z"),
-    pixels(38, 28, "kk..... .kkkk.. kwwkkkk kwwkkkk kkkkkkk kkkkkkk kkgggkk .kgggk.", FACE),
-    pixels(50, 28, "...k .kkk kwkk kwkk kkkk kggk", FACE),
-    pixels(57, 34, "o", FACE),
-    pixels(45, 37, "o............. .o...........o ..ooooooooooo. ..owwmmmmwo... ...ompppmo.... ....ooooo.....", FACE),
+    pixels(38, 28, "kk..... .kkkk.. kwwkkkk kwwkkkk kkkkkkk kkkkkkk kkgggkk .kgggk.", INKS),
+    pixels(50, 28, "...k .kkk kwkk kwkk kkkk kggk", INKS),
+    pixels(57, 34, "o", INKS),
+    pixels(45, 37, "o............. .o...........o ..ooooooooooo. ..owwmmmmwo... ...ompppmo.... ....ooooo.....", INKS),
     pixels(35, 37, "ppp"),
   ],
   projectile: [
+    // A gust of blue fire, curled like the shell
     part(
-      ember,
-      "M11 32 Q21 30 25 26 Q27 22 32 23 Q35 16 42 19 Q50 18 49 26 Q55 31 50 36 Q51 44 43 44 Q37 48 33 41 Q27 42 25 37 Q20 33 11 32Z",
+      sea,
+      "M12 32 Q20 31 23 28 L20 24 L28 25 L27 19 L34 20 Q52 14 53 31 Q53 48 35 44 L28 46 L29 40 L21 41 L24 36Z",
+      { shadow: 0 },
     ),
     patch(
-      gold,
-      "M18 32 Q28 30 31 26 L35 27 Q38 20 43 23 Q47 23 45 28 Q52 32 46 35 Q47 41 41 40 Q37 43 35 37 L30 38 Q27 33 18 32Z",
+      ice,
+      "M18 32 L27 29 L26 27 L32 27 L31 22 L35 23 Q51 16 52 31 Q51 45 36 42 L32 43 L32 38 L27 38 L28 35Z",
       "base",
     ),
-    patch(gold, "M26 32 Q38 27 43 29 Q47 32 42 35 Q36 36 26 32Z", "light"),
+    patch(ice, "M27 32 L35 29 Q39 21 46 23 Q53 31 48 38 Q41 44 35 35Z", "light"),
+    streak(sea.base, "M35 31 Q38 26 42 26 Q48 25 49 32 Q48 38 43 37 Q39 35 41 32 Q43 30 45 32", 2),
   ],
 };
 
 /** Out of its shell and into the ring: the champion wears the old home as a helmet and leads with a jab. */
-const punchidon: Creature = {
+const panchidon: Creature = {
   body: [
     // Tail and legs
-    part(sea, "M22 41 Q14 48 8 47 Q4 46 2 42 Q1 51 9 53 Q17 54 26 48Z"),
-    part(sea, "M30 44 L39 43 L47 49 L45 56 L52 58 L52 61 L38 61 L38 53 L31 51Z", { far: true }),
-    pixels(47, 59, "c.c.. c.c.c", FACE),
-    part(sea, "M19 44 L30 47 L25 54 L19 56 L22 59 L22 61 L10 61 L10 56 L16 51Z"),
-    pixels(17, 59, "c.c.. c.c.c", FACE),
-    // Leading glove
-    limb(sea, "M37 31 L47 32", 7),
-    part(cream, "M45 28 L49 27 L49 38 L45 37Z"),
-    part(ruby, "M49 29 Q51 25 57 25 Q63 26 63 32 Q63 39 56 39 Q50 39 49 36Z"),
-    shine(oval(58, 28, 2, 1.5)),
-    part(ruby, "M49 35 Q53 33 57 36 Q57 40 53 40 Q50 39 49 35Z"),
+    part(sea, "M19 40 Q11 45 6 43 L2 38 Q0 47 8 49 L20 48Z"),
+    part(sea, "M27 44 L37 43 L45 48 L43 56 L50 58 L50 61 L36 61 L37 53 L28 51Z"),
+    pixels(45, 59, "c.c.. c.c.c", INKS),
+    part(sea, "M16 45 L26 48 L20 54 L12 57 L15 59 L15 61 L4 61 L4 56 L12 51Z"),
+    pixels(10, 59, "c.c.. c.c.c", INKS),
+    // The jab
+    part(sea, "M31 26 Q37 24 41 27 L49 25 L49 32 L41 33 Q36 36 31 34Z"),
+    crease("M41 28 L41 30", "shadow"),
+    part(cream, "M47 24 L50 23 L51 33 L48 33Z"),
+    part(ruby, "M51 24 Q52 20 57 20 Q63 21 63 27 Q63 34 57 34 Q52 34 51 31Z"),
+    shine(oval(58, 23, 2, 1.5)),
+    part(ruby, "M51 30 Q55 28 58 31 Q58 35 54 35 Q52 34 51 30Z"),
     // Trunk
-    part(sea, "M17 26 Q26 18 38 24 Q43 29 40 37 L36 45 L21 45 Q21 37 17 26Z"),
-    patch(cream, "M30 25 L43 25 L39 45 L28 45 Q31 37 30 25Z"),
-    crease("M32 32 L40 32 M31 36 L38 36", "shadow"),
-    part(ruby, "M20 44 L37 44 L43 46 L38 52 L31 50 L27 54 L17 50Z"),
-    crease("M22 45 L19 50", "base", cream),
-    part(cream, "M20 42 L37 42 L37 45 L20 45Z"),
-    part(gold, "M28 42 Q29 39 33 39 Q37 39 38 42 L35 47 L31 47Z"),
-    crease("M31 41 L32 45 M35 41 L34 45", "shadow"),
+    part(sea, "M18 27 Q25 20 34 24 Q39 29 35 37 L31 45 L17 44Z"),
+    patch(cream, "M28 25 L35 25 L35 36 L32 45 L25 45Z"),
+    crease("M29 34 L34 34 M27 38 L32 38", "shadow"),
+    part(ruby, "M16 44 L32 44 L39 45 L35 52 L27 50 L22 54 L13 49Z"),
+    crease("M18 45 L15 49", "base", cream),
+    part(cream, "M16 42 L33 42 L33 45 L16 45Z"),
+    part(gold, oval(28, 44, 3.5, 3)),
     // Head
-    part(sea, "M28 11 L41 7 Q46 8 47 12 L53 13 Q56 16 53 20 L48 24 L36 26 L28 22Z", { shadow: 1 }),
-    patch(cream, "M36 27 L39 21 L55 19 L50 27Z"),
-    pixels(39, 18, "oo............. .oooooooooooooo .owwowwowwoo... ..oooooooo.....", FACE),
-    pixels(51, 15, "o", FACE),
-    pixels(37, 11, "kkk...... kwkkkk... kwwgkkkkk kwwgkkwk. .kwggwk.. ..kkkk...", FACE),
+    part(sea, "M20 11 L33 7 Q38 8 39 12 L45 13 Q48 16 45 20 L40 24 L28 26 L20 22Z", { shadow: 1 }),
+    patch(cream, "M28 27 L31 21 L47 19 L42 27Z"),
+    pixels(31, 18, "oo............. .oooooooooooooo .owwowwowwoo... ..oooooooo.....", INKS),
+    pixels(43, 15, "o", INKS),
+    pixels(29, 11, "kkk...... kwkkkk... kwwgkkkkk kwwgkkwk. .kwggwk.. ..kkkk...", INKS),
     // Helmet
-    part(cream, "M12 4 L22 4 L18 11Z"),
-    part(cream, "M17 9 Q19 3 26 3 L30 5 L22 16 Q17 14 17 9Z"),
-    patch(ruby, "M17 14 Q20 5 28 2 L30 5 Q23 8 21 16Z"),
-    part(gold, "M37 6 Q43 5 45 1 Q48 6 43 10Z"),
-    part(cream, "M22 15 Q23 4 34 3 Q42 3 45 9 Q38 7 35 11 Q36 21 30 22 Q23 22 22 15Z", { shadow: 1 }),
-    patch(ruby, "M25 22 Q24 7 38 3 L41 5 Q28 9 29 23Z"),
+    part(cream, "M4 4 L14 4 L10 11Z"),
+    part(cream, "M9 9 Q11 3 18 3 L22 5 L14 16 Q9 14 9 9Z"),
+    patch(ruby, "M9 14 Q12 5 20 2 L22 5 Q15 8 13 16Z"),
+    part(gold, "M29 6 Q35 5 37 1 Q40 6 35 10Z"),
+    part(cream, "M14 15 Q15 4 26 3 Q34 3 37 9 Q30 7 27 11 Q28 21 22 22 Q15 22 14 15Z", { shadow: 1 }),
+    patch(ruby, "M17 22 Q16 7 30 3 L33 5 Q20 9 21 23Z"),
+
     // Guard, cocked for the next blow
-    part(sea, "M24 24 Q18 19 13 24 Q5 28 4 34 Q5 38 13 38 L16 31 L23 30Z", { joined: true }),
-    crease("M13 25 L16 28", "shadow"),
-    part(cream, "M11 31 L15 30 L16 39 L12 39Z"),
-    part(ruby, "M15 31 Q17 27 23 28 Q29 29 29 34 Q28 40 22 40 Q16 40 15 37Z"),
-    shine(oval(24, 31, 2, 1.5)),
-    part(ruby, "M16 36 Q20 34 24 37 Q23 41 19 40Z"),
+    limb(sea, "M19 27 L9 32 L13 36", 7, { joined: true }),
+    part(cream, "M12 33 L15 31 L18 39 L14 40Z"),
+    part(ruby, "M16 32 Q17 28 22 28 Q28 29 28 34 Q27 39 22 39 Q17 39 16 36Z"),
+    shine(oval(23, 31, 2, 1.5)),
+    crease("M18 35 Q21 34 23 37"),
   ],
   projectile: [
     part(gold, "M30 20 L36 13 L40 19 L49 15 L48 23 L53 26 L50 32 L53 39 L47 41 L48 49 L40 45 L35 51 L30 43Z", {
@@ -110,4 +113,4 @@ const punchidon: Creature = {
   ],
 };
 
-export const shelldonLine: EvolutionLine = [shelldon, punchidon];
+export const shelldonLine: EvolutionLine = [shelldon, panchidon];

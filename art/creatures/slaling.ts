@@ -7,7 +7,8 @@ const slaling: Creature = {
   body: [
     part(
       violet,
-      "M5 50 Q3 44 7 43 Q11 43 10 48 Q11 54 17 51 Q22 48 22 41 Q22 27 39 27 Q56 27 56 42 Q56 50 49 54 Q47 56 51 57 Q55 58 53 61 L42 61 Q40 59 37 61 L24 61 Q22 59 19 61 Q7 61 5 50Z",
+      `M5 50 Q3 44 7 43 Q11 43 10 48 Q11 54 17 51 Q22 48 22 41 Q22 27 39 27 Q56 27 56 42 Q56 50 49 54
+       Q47 56 51 57 Q55 58 53 61 L42 61 Q40 59 37 61 L24 61 Q22 59 19 61 Q7 61 5 50Z`,
       { shadow: 2 },
     ),
     shine("M23 48 Q21 52 16 54 L17 52 Q21 51 23 46Z"),
@@ -17,7 +18,9 @@ const slaling: Creature = {
     // Splash
     part(
       lime,
-      "M22 38 Q22 32 28 28 Q28 25 25 24 Q23 20 27 20 Q30 20 30 24 Q33 28 35 24 L35 20 Q33 16 37 16 Q41 16 39 20 Q39 27 43 26 Q45 25 45 22 Q47 19 50 21 Q51 24 48 25 L48 28 Q53 30 55 35 Q52 36 50 33 Q46 32 45 35 Q43 37 42 34 Q39 31 33 33 Q29 34 29 41 Q27 45 25 41 Q25 37 22 38Z",
+      `M22 38 Q22 32 28 28 Q28 25 25 24 Q23 20 27 20 Q30 20 30 24 Q33 28 35 24 L35 20 Q33 16 37 16
+       Q41 16 39 20 Q39 27 43 26 Q45 25 45 22 Q47 19 50 21 Q51 24 48 25 L48 28 Q53 30 55 35 Q52 36 50 33
+       Q46 32 45 35 Q43 37 42 34 Q39 31 33 33 Q29 34 29 41 Q27 45 25 41 Q25 37 22 38Z`,
       { shadow: 1 },
     ),
     pixels(26, 29, "...ww .ww.. w...."),
@@ -41,23 +44,22 @@ const slaling: Creature = {
 };
 
 /** The slime has risen: a gloating king with hands of mud, a beard of poison and a bulrush sceptre. */
-const swampKing: Creature = {
+const slaking: Creature = {
   body: [
     // Sceptre
     limb(swamp, "M58 58 L58 3", 2),
     part(wood, "M55 8 Q58 2 61 8 L61 17 Q58 22 55 17Z"),
-    // Tail and body
-    part(violet, "M25 46 Q20 54 12 55 Q8 55 7 51 Q5 47 2 50 Q0 60 10 61 L26 61Z", { shadow: 2 }),
-    patch(swamp, "M0 46 L9 46 L9 53 L6 53 L5 57 L3 54 L0 55Z"),
-    part(violet, "M27 28 L48 28 Q58 42 53 53 Q54 57 60 57 Q63 61 57 61 L19 61 Q16 58 22 56 Q18 42 27 28Z", {
-      joined: true,
-      shadow: 2,
-    }),
-    shade("M20 44 L28 44 Q26 49 20 49Z M28 38 L54 38 L54 47 Q40 51 30 44Z"),
-    pixels(26, 51, "..gl................. .gggg..............gl .gggg..............gg ..gg....l............", {
-      g: lime.base,
-      l: lime.light,
-    }),
+    // Body, surging forward on a wave of itself
+    part(
+      violet,
+      `M27 28 L48 28 Q55 38 51 48 Q49 55 56 57 Q58 61 52 61 L44 61 Q41 59 38 61
+       L14 61 Q3 60 3 52 Q5 47 9 50 Q8 55 14 55 Q25 55 26 46 Q22 37 27 28Z`,
+      { shadow: 3 },
+    ),
+    shine("M27 47 Q26 54 19 56 Q29 55 29 47Z"),
+    pixels(30, 52, ".gl............ gggg........... .gg..........gl .....l.......gg", { g: lime.base, l: lime.light }),
+    pixels(5, 51, "w w"),
+    limb(violet, "M48 37 L56 40", 5),
     part(wood, "M53 36 Q57 31 62 35 L62 42 Q60 43 59 48 Q57 49 57 44 L53 42Z"),
     crease("M58 37 L61 37 M58 40 L61 40"),
     // Head
@@ -67,7 +69,8 @@ const swampKing: Creature = {
     pixels(24, 21, "..w .w. .w. ... w.."),
     part(
       lime,
-      "M25 30 Q38 36 54 28 Q55 35 52 38 Q52 45 49 44 Q47 43 47 41 Q44 42 44 49 Q46 54 42 54 Q38 54 40 49 Q40 43 37 43 Q37 48 34 48 Q32 47 32 41 Q26 39 25 30Z",
+      `M25 30 Q38 36 54 28 Q55 35 52 38 Q52 45 49 44 Q47 43 47 41 Q44 42 44 49 Q46 54 42 54
+       Q38 54 40 49 Q40 43 37 43 Q37 48 34 48 Q32 47 32 41 Q26 39 25 30Z`,
       { shadow: 1 },
     ),
     pixels(29, 35, "w.. .ww"),
@@ -85,19 +88,20 @@ const swampKing: Creature = {
       ....kkwmppppppppmwkk.....
       ......kkkkkkkkkkkk.......`,
     ),
-    pixels(30, 17, "kkk...... .kkkkk... kwyykkkkk kyyykkyk. .kyykkyk. ..kkkkk..", { y: gold.base }),
-    pixels(44, 17, "....kk ..kkk. kkkkyk kykkyk .kkkk.", { y: gold.base }),
+    pixels(29, 16, "kkkk...... .kkkkkk... kwwyykkkkk kwyykkyyk. kyyykkyyk. .kyykkyk.. ..kkkkk...", { y: gold.base }),
+    pixels(43, 16, ".....kk ...kkk. kkkkyyk kwykkyk kyykkyk .kkkkk.", { y: gold.base }),
     part(gold, "M26 16 L21 6 L28 9 L32 2 L37 8 L43 3 L45 12 Q35 12 26 16Z", { shadow: 1 }),
     crease("M26 13 Q35 10 43 10", "shadow"),
     pixels(32, 7, ".p. pmm .m."),
     // The hand of mud, raised
-    part(violet, "M26 36 Q18 39 14 32 L7 35 Q11 48 25 45Z", { joined: true, shadow: 2 }),
+    limb(violet, "M26 38 Q17 41 12 32", 7, { joined: true }),
     limb(wood, "M6 27 L3 22 L3 18", 3),
     limb(wood, "M9 25 L8 17 L9 13", 3),
     limb(wood, "M13 25 L14 18 L16 15", 3),
     part(
       wood,
-      "M4 25 Q9 21 15 23 L16 27 L19 24 Q22 25 20 28 L16 33 L17 38 Q15 41 14 37 L12 37 L12 43 Q10 45 9 42 L9 39 Q6 41 6 35 Q3 31 4 25Z",
+      `M4 25 Q9 21 15 23 L16 27 L19 24 Q22 25 20 28 L16 33 L17 38 Q15 41 14 37
+       L12 37 L12 43 Q10 45 9 42 L9 39 Q6 41 6 35 Q3 31 4 25Z`,
       { joined: true, shadow: 1 },
     ),
     shade("M7 29 Q10 26 13 28 L12 31 L9 32Z"),
@@ -111,7 +115,8 @@ const swampKing: Creature = {
     limb(wood, "M37 33 L46 33 L50 37", 4),
     part(
       wood,
-      "M12 29 Q19 27 25 27 Q29 21 36 22 Q42 28 40 36 L38 39 L44 41 Q46 46 41 45 L33 43 L32 47 Q30 49 29 46 L28 41 L24 38 L16 38 Q13 36 20 34 Q10 33 12 29Z",
+      `M12 29 Q19 27 25 27 Q29 21 36 22 Q42 28 40 36 L38 39 L44 41 Q46 46 41 45
+       L33 43 L32 47 Q30 49 29 46 L28 41 L24 38 L16 38 Q13 36 20 34 Q10 33 12 29Z`,
       { joined: true, shadow: 2 },
     ),
     shine("M28 28 L33 24 L35 25 L31 29 L30 33 L28 33Z"),
@@ -119,4 +124,4 @@ const swampKing: Creature = {
   ],
 };
 
-export const slalingLine: EvolutionLine = [slaling, swampKing];
+export const slalingLine: EvolutionLine = [slaling, slaking];

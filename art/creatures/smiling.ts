@@ -1,6 +1,6 @@
 import { crease, type Drawing, glow, limb, oval, part, patch, pixels, shade, shine } from "../paint/drawing";
 import { rose, ruby, sun, teal, violet } from "../paint/palette";
-import type { Creature, EvolutionLine } from "./creature";
+import { type Creature, type EvolutionLine, UNLIT } from "./creature";
 
 const bell = (x: number, y: number): Drawing => [
   part(teal, oval(x, y, 3)),
@@ -26,7 +26,9 @@ const smiling: Creature = {
     // Down
     part(
       sun,
-      "M33 26 Q31 21 36 19 Q35 24 38 25 Q44 24 46 28 L50 28 L49 32 Q51 35 53 35 L51 39 L54 43 L49 45 Q49 50 44 50 Q42 55 37 52 Q33 56 29 52 Q23 55 22 49 Q17 50 14 46 L18 43 Q14 42 13 38 L18 36 Q16 33 17 30 L23 30 Q25 26 29 26 L27 22Z",
+      `M33 26 Q31 21 36 19 Q35 24 38 25 Q44 24 46 28 L50 28 L49 32 Q51 35 53 35
+       L51 39 L54 43 L49 45 Q49 50 44 50 Q42 55 37 52 Q33 56 29 52 Q23 55 22 49
+       Q17 50 14 46 L18 43 Q14 42 13 38 L18 36 Q16 33 17 30 L23 30 Q25 26 29 26 L27 22Z`,
       { shadow: 3 },
     ),
     crease("M18 36 L21 37 M18 43 L22 43 M22 48 L25 47", "shadow"),
@@ -53,13 +55,15 @@ const smiling: Creature = {
   projectile: [
     part(
       sun,
-      "M12 32 L23 26 L20 18 L29 22 L33 14 L38 22 L47 17 L45 27 L53 32 L45 37 L47 47 L38 42 L33 50 L29 42 L20 46 L23 38Z",
+      `M12 32 L23 26 L20 18 L29 22 L33 14 L38 22 L47 17 L45 27
+       L53 32 L45 37 L47 47 L38 42 L33 50 L29 42 L20 46 L23 38Z`,
       { shadow: 1 },
     ),
     shine(oval(34, 32, 9, 8.5)),
     glow(
       violet.shadow,
-      "M29 25 L33 25 L32 35 L29 35Z M29 37 L32 37 L32 40 L29 40Z M36 25 L40 25 L38 35 L35 35Z M35 37 L38 37 L38 40 L35 40Z",
+      `M29 25 L33 25 L32 35 L29 35Z M29 37 L32 37 L32 40 L29 40Z
+       M36 25 L40 25 L38 35 L35 35Z M35 37 L38 37 L38 40 L35 40Z`,
     ),
   ],
 };
@@ -74,29 +78,32 @@ const smiledon: Creature = {
     patch(rose, "M10 0 L15 0 L12 11 L9 10Z M20 2 L23 5 L16 13 L14 10Z"),
     bell(5, 17),
     // Far limbs
-    part(sun, "M42 26 L52 27 L54 22 L60 24 Q59 35 52 36 L44 36Z"),
+    limb(sun, "M43 32 L54 32 L57 24", 6),
     part(violet, "M53 23 L51 18 L54 19 L55 15 L57 15 L58 18 L61 16 L63 18 L61 24 L57 26Z"),
-    limb(sun, "M44 51 L53 50", 10),
-    part(violet, "M53 55 Q51 47 55 42 Q58 38 62 41 Q64 49 60 56 Q56 59 53 55Z"),
-    patch(rose, `${oval(58, 50, 2.5, 4)} ${oval(59, 43, 2, 1.5)}`),
+    limb(sun, "M42 54 L54 50", 8),
+    part(violet, "M54 54 Q52 47 55 43 Q58 40 62 42 Q64 49 60 55 Q57 58 54 54Z"),
+    patch(rose, `${oval(58.5, 50, 2.5, 3.5)} ${oval(59, 44, 2, 1.5)}`),
     // Body
-    part(sun, "M14 26 L42 24 Q53 34 52 46 Q50 60 34 60 L18 58 Q11 59 11 54 Q6 52 8 47Z"),
-    shine(oval(38, 46, 11, 10)),
-    crease("M40 49 L42 51 M42 49 L40 51", "shadow"),
-    part(sun, "M13 51 Q21 46 27 52 L27 58 L15 58Z"),
-    part(violet, "M17 57 Q22 54 28 55 Q34 56 33 61 L16 61Z"),
-    crease("M26 58 L26 60 M29 58 L29 60"),
+    part(sun, "M19 28 L41 26 Q51 35 50 46 Q48 60 33 60 L17 60 Q11 60 9 56 L13 55 L9 51 L13 49 Q12 37 19 28Z", {
+      shadow: 3,
+    }),
+    shine(oval(38, 46, 9, 9)),
+    crease("M39 49 L40 50 L41 49", "shadow"),
+    limb(sun, "M21 55 L30 57", 8),
+    part(violet, "M30 59 Q28 53 32 51 Q37 49 38 54 Q38 60 34 61 Q31 61 30 59Z"),
+    patch(rose, oval(34, 56.5, 2, 3)),
     // Ruff
     part(violet, "M14 30 L44 24 L51 32 L45 33 L46 39 L39 37 L35 41 L31 37 L24 39 L22 35 L15 36Z"),
     patch(rose, "M38 30 L45 30 L48 41 L39 38Z M23 30 L32 30 L31 38 L22 41Z"),
     // Head
     part(
       sun,
-      "M27 8 L26 3 L31 6 Q31 3 34 2 L35 7 Q42 6 43 12 Q49 13 47 19 Q51 24 46 27 Q46 33 40 32 Q35 37 30 33 Q24 36 21 31 Q14 32 15 26 Q10 21 16 18 Q15 12 21 12 Q22 8 27 8Z",
+      `M27 8 L26 3 L31 6 Q31 3 34 2 L35 7 Q42 6 43 12 Q49 13 47 19 Q51 24 46 27 Q46 33 40 32
+       Q35 37 30 33 Q24 36 21 31 Q14 32 15 26 Q10 21 16 18 Q15 12 21 12 Q22 8 27 8Z`,
       { shadow: 2 },
     ),
     crease("M17 23 Q17 27 21 27", "shadow"),
-    part(ruby, "M24 21 Q34 20 43 16 Q44 29 35 31 Q27 31 24 21Z", { shadow: 0, light: 0 }),
+    part(ruby, "M24 21 Q34 20 43 16 Q44 29 35 31 Q27 31 24 21Z", UNLIT),
     shade("M20 10 L50 10 L50 35 L20 35Z"),
     patch(rose, oval(35.5, 30, 6, 4), "base"),
     pixels(
@@ -117,10 +124,12 @@ const smiledon: Creature = {
     pixels(20, 20, "ppp ppp"),
     pixels(30, 14, ".vvvv vllvv vvvv. .vv..", { v: violet.shadow, l: violet.light }),
     // Near arm
-    part(sun, "M15 33 Q8 31 6 36 L2 37 L4 40 L1 43 L5 44 L4 48 L9 47 Q16 51 24 48 L23 41 L13 41 Q18 37 15 33Z"),
-    patch(rose, "M19 39 L23 39 L23 51 L19 51Z"),
-    part(violet, "M22 42 L26 39 L28 40 L27 42 L33 42 L34 45 L32 49 L24 49Z"),
-    crease("M29 44 L33 44 M28 47 L32 47"),
+    part(sun, "M17 32 Q9 31 7 36 L3 37 L5 40 L2 43 L6 44 L6 47 Q13 49 21 47 L20 41 L13 41 Q19 38 17 32Z", {
+      shadow: 2,
+    }),
+    patch(rose, "M17 40 L22 40 L22 49 L17 49Z"),
+    part(violet, "M19 41 L23 39 L25 40 L24 41 L30 41 L31 44 L29 47 L20 48Z"),
+    crease("M26 43 L30 43 M26 45 L29 45"),
   ],
   projectile: [
     part(teal, `${oval(16, 32, 4, 8)} ${oval(16.5, 32, 2, 6)}`),

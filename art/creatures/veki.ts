@@ -1,4 +1,4 @@
-import { crease, glow, limb, oval, part, patch, pixels, shade } from "../paint/drawing";
+import { crease, glow, limb, oval, part, patch, pixels, shade, shine } from "../paint/drawing";
 import { cream, lime, material, sandstone } from "../paint/palette";
 import type { Creature, EvolutionLine } from "./creature";
 
@@ -17,8 +17,8 @@ const INKS = {
 };
 
 const spore = (x: number, y: number) => pixels(x - 2, y - 2, ".dd. dGgd dggd .dd.", INKS);
-const burr = (x: number, y: number) =>
-  pixels(x - 3, y - 3, "...n... .nnbnn. .nBBbn. nbBbbbn .nbbbn. .nnbnn. ...n...", INKS);
+const toadstool = (x: number, y: number) =>
+  pixels(x - 5, y - 4, "...nnnn... .nnBBbbnn. nBGGbbbGbn nbGgbbbbbn nnnnnnnnnn ...occo... ...ocso... ....oo....", INKS);
 
 /** A dreamy toadstool that tiptoes about under a cap far too big for it, blowing spores like soap bubbles. */
 const veki: Creature = {
@@ -36,7 +36,8 @@ const veki: Creature = {
     // Cap
     part(
       cap,
-      "M8 39 Q8 29 18 25 Q22 22 20 20 Q16 19 14 23 Q11 15 22 15 Q30 15 37 18 Q53 18 56 29 Q55 31 51 31 Q39 31 30 35 Q20 37 13 41 Q9 42 8 39Z",
+      `M8 39 Q8 29 18 25 Q22 22 20 20 Q16 19 14 23 Q11 15 22 15 Q30 15 37 18
+       Q53 18 56 29 Q55 31 51 31 Q39 31 30 35 Q20 37 13 41 Q9 42 8 39Z`,
       { shadow: 2 },
     ),
     patch(lime, oval(28, 23, 4, 3) + oval(42, 24, 3, 2) + oval(18, 32, 3) + oval(33, 30, 2) + oval(51, 27, 2)),
@@ -51,20 +52,21 @@ const veki: Creature = {
     spore(57, 39),
   ],
   projectile: [
-    part(
-      lime,
-      "M22 30 Q21 23 29 24 Q32 16 40 20 Q48 18 48 26 Q55 30 50 36 Q51 44 42 43 Q36 48 31 42 Q23 43 24 37 Q17 35 22 30Z",
-      { shadow: 2, light: 2 },
-    ),
-    crease("M29 25 Q33 24 34 27 M42 42 Q39 41 39 38 M24 36 Q27 36 28 34", "shadow"),
-    burr(45, 34),
-    spore(36, 39),
-    spore(28, 32),
-    burr(37, 27),
-    burr(18, 23),
-    burr(20, 43),
-    spore(13, 33),
-    spore(26, 18),
+    // A puff of dust, with toadstools sprouting in it
+    part(lime, oval(19, 34, 4), { shadow: 1 }),
+    part(lime, oval(30, 37, 7, 6)),
+    part(lime, oval(32, 26, 7, 6)),
+    part(lime, oval(43, 38, 8, 7)),
+    part(lime, oval(44, 27, 9, 8), { joined: true }),
+    crease("M45 33 Q49 33 50 36", "shadow"),
+    pixels(39, 20, "..GGG GG...", INKS),
+    toadstool(44, 27),
+    toadstool(34, 37),
+    spore(31, 26),
+    toadstool(18, 21),
+    spore(45, 40),
+    spore(13, 39),
+    spore(22, 45),
   ],
 };
 
@@ -72,34 +74,33 @@ const veki: Creature = {
 const kinodon: Creature = {
   body: [
     // Missiles
-    limb(cream, "M11 35 L7 26", 4),
-    part(cap, "M2 28 Q1 20 5 17 Q11 19 13 24Z"),
-    patch(lime, oval(6, 22, 2)),
-    limb(cream, "M19 28 L16 14", 5),
-    crease("M14 20 L19 19", "shadow"),
-    part(cap, "M9 16 Q8 6 14 2 Q22 6 23 13Z"),
-    patch(lime, oval(14, 8, 2) + oval(20, 12, 2) + oval(10, 14, 2)),
+    limb(cream, "M12 41 L7 32", 3),
+    part(cap, "M2 33 Q1 26 3 23 Q9 25 11 29Z"),
+    patch(lime, oval(5, 28, 2)),
+    limb(cream, "M22 32 L16 19", 4),
+    part(cap, "M9 21 Q7 12 11 7 Q19 10 21 17Z"),
+    patch(lime, oval(12, 13, 2) + oval(17, 17, 2)),
     // Far arm, trunk and hind leg
-    part(pelt, "M46 40 L56 42 L59 50 L58 52 L61 56 L61 61 L50 61 L49 56 L46 55Z", { far: true }),
-    pixels(52, 58, ".s..s..s. ss.ss.ss. ss.ss.ss.", INKS),
-    part(pelt, "M6 42 Q6 28 24 22 L44 26 L48 46 L44 52 L16 53Z", { far: true }),
-    part(pelt, "M3 46 Q8 39 15 43 Q19 50 14 55 L17 58 L17 61 L5 61 L6 55 L3 54 L4 51 L2 50Z"),
-    crease("M8 47 L7 50 M11 48 L10 52", "shadow"),
-    pixels(9, 59, "c..c..c. cc.cc.cc", INKS),
-    // A mane of white threads, and the near arm under it
-    part(cream, "M5 38 Q7 28 19 24 L30 20 L40 26 L42 41 L22 41 L17 37 L14 41 L12 36 L8 40 L8 36Z"),
-    crease("M14 31 L12 35 M19 29 L17 35", "shadow"),
-    part(pelt, "M21 35 L33 34 L32 44 L37 52 L37 61 L23 61 L22 56 L19 55 L21 51 L18 49 L21 45Z", { shadow: 3 }),
-    crease("M25 46 L24 50 M29 47 L29 51", "shadow"),
-    pixels(26, 57, ".c...c...c. ccs.ccs.ccs ccs.ccs.ccs .cs..cs..cs", INKS),
-    part(cream, "M19 36 Q20 27 29 27 L35 30 L35 41 L31 38 L29 43 L26 38 L22 42 L22 37Z", { joined: true }),
-    crease("M26 33 L26 37 M31 33 L31 37", "shadow"),
+    part(pelt, "M46 38 L56 38 L60 46 L62 49 L60 50 L62 56 L61 61 L51 61 L51 55 L48 53 L50 50 L46 47Z", { far: true }),
+    crease("M55 50 L55 53 M53 57 L60 57"),
+    pixels(53, 59, "s..s..s. ss.ss.ss", INKS),
+    part(pelt, "M8 44 Q14 34 28 25 L44 24 L46 42 L30 46 L16 50Z", { shadow: 3 }),
+    part(pelt, "M7 44 Q12 40 17 45 Q18 51 11 55 L14 58 L14 61 L3 61 L4 55 L2 53 L5 50 L3 48Z", { joined: true }),
+    crease("M9 47 L8 50 M12 47 L11 51", "shadow"),
+    pixels(6, 59, "c..c..c. cc.cc.cc", INKS),
+    // Near arm, under a mane of white threads
+    part(pelt, "M25 33 L36 33 L33 44 L37 53 L38 61 L25 61 L25 56 L22 54 L24 51 L21 48 L24 45Z", { shadow: 2 }),
+    shine("M24 44 L28 43 L27 49 L24 49Z"),
+    crease("M27 54 L35 54", "shadow"),
+    pixels(27, 57, ".c...c...c. ccs.ccs.ccs ccs.ccs.ccs .cs..cs..cs", INKS),
+    part(cream, "M13 38 Q19 28 29 23 L38 22 L37 40 L33 36 L30 42 L27 37 L23 41 L22 36 L17 41 L18 36Z"),
+    crease("M27 31 L26 36 M32 30 L32 35 M22 32 L21 35", "shadow"),
     // Head
-    part(pelt, "M36 24 L57 26 L58 36 L56 47 L50 52 L42 50 L38 44 L34 43 L36 39 L33 36 L36 33Z", { shadow: 2 }),
-    part(cream, "M41 41 Q45 36 52 36 Q59 36 60 41 L58 49 L54 51 L52 55 L49 52 L45 53 L42 48Z", { shadow: 1 }),
+    part(pelt, "M36 17 L57 19 L58 29 L56 40 L50 45 L42 43 L38 37 L34 36 L36 32 L33 29 L36 26Z", { shadow: 2 }),
+    part(cream, "M41 34 Q45 29 52 29 Q59 29 60 34 L58 42 L54 44 L52 48 L49 45 L45 46 L42 41Z", { shadow: 1 }),
     pixels(
       42,
-      40,
+      33,
       `
       .kk............kk.
       .kkkkkkkkkkkkkkkk.
@@ -110,16 +111,17 @@ const kinodon: Creature = {
       ..kwwpppppppmwk...
       ...kkkkkkkkkkk....`,
     ),
-    pixels(50, 35, "kkkkkk kBBkkk .kkkk. ..kk..", INKS),
+    pixels(50, 28, "kkkkkk kBBkkk .kkkk. ..kk..", INKS),
     // Cap
-    part(cream, "M24 22 L62 27 Q60 31 54 29 L36 27 Q26 28 24 22Z", { far: true }),
-    crease("M28 24 L30 25 M32 24 L34 26 M58 28 L57 29"),
-    part(cap, "M23 20 Q29 4 45 6 Q60 9 62 25 Q62 28 57 27 Q44 25 27 23 Q22 23 23 20Z", { shadow: 3 }),
-    patch(lime, oval(37, 12, 4, 3) + oval(50, 15, 3) + oval(42, 20, 3, 2) + oval(57, 22, 2) + oval(29, 19, 2)),
-    pixels(35, 10, ".GG G..", INKS),
+    part(cream, "M28 18 L62 20 Q60 24 54 22 L37 21 Q30 22 28 18Z", { far: true }),
+    part(cap, "M27 17 Q30 12 34 9 Q31 5 26 8 Q26 1 36 2 Q58 2 62 18 Q62 21 57 20 Q44 18 31 19 Q26 20 27 17Z", {
+      shadow: 2,
+    }),
+    patch(lime, oval(42, 8, 4, 3) + oval(52, 11, 3, 2) + oval(36, 15, 2) + oval(46, 15, 2) + oval(58, 16, 2)),
+    pixels(40, 6, ".GG G..", INKS),
     // Eyes
-    pixels(38, 29, "kkkkk..... kwGGkkkk.. kGGGGkGkkk .kGGGkGGk. .kgggkgk.. ..kkkkk...", INKS),
-    pixels(52, 30, "...kkk kkkkGk kGkGGk kgkgk. .kkk..", INKS),
+    pixels(38, 22, "kkkkk..... kwGGkkkk.. kGGGGkGkkk .kGGGkGGk. .kgggkgk.. ..kkkkk...", INKS),
+    pixels(52, 23, "...kkk kkkkGk kGkGGk kgkgk. .kkk..", INKS),
   ],
   projectile: [
     part(lime, "M23 27 L14 25 L17 29 L11 32 L17 35 L14 39 L23 37Z", { shadow: 0 }),

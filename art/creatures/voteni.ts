@@ -2,7 +2,7 @@ import { crease, limb, oval, part, patch, pixels, streak } from "../paint/drawin
 import { cream, gold, leaf, lime, rose } from "../paint/palette";
 import type { Creature, EvolutionLine } from "./creature";
 
-const FACE = { r: rose.shadow };
+const INKS = { r: rose.shadow };
 const SPINE = { c: cream.light, s: leaf.shadow };
 
 const tuft = (x: number, y: number) => pixels(x, y, "c.c .c. .s.", SPINE);
@@ -46,7 +46,7 @@ const voteni: Creature = {
     tuft(36, 25),
     tuft(27, 49),
     tuft(35, 51),
-    pixels(29, 32, ".kkkk. kwwkkk kwwkkk kkkkkk kkkkkk kkrrkk .krrk.", FACE),
+    pixels(29, 32, ".kkkk. kwwkkk kwwkkk kkkkkk kkkkkk kkrrkk .krrk.", INKS),
     pixels(41, 33, "...kk .kk.. kkk.. ...kk"),
     pixels(35, 40, "kkkkkkk kwmmmmk .kpppk. ..kkk.."),
     pixels(28, 40, "ppp"),
@@ -60,7 +60,7 @@ const voteni: Creature = {
 };
 
 /** The wrestler of the desert, in a mask of petals, strikes the pose that every great cactus is known for. */
-const votenigon: Creature = {
+const votenidon: Creature = {
   body: [
     // Legs
     part(leaf, "M35 47 L44 46 Q50 49 49 56 L41 56 L40 53 L35 53Z", { far: true }),
@@ -96,13 +96,19 @@ const votenigon: Creature = {
     pixels(
       28,
       17,
-      "kkk..............kk .kkkkk.........kkkk .kwwwkkk.....kkkwk. .kwwwkkkk...kkkwwk. ..kwwkkwk...kwkwk.. ...kkkkk.....kkk...",
+      `
+      kkk..............kk
+      .kkkkk.........kkkk
+      .kwwwkkk.....kkkwk.
+      .kwwwkkkk...kkkwwk.
+      ..kwwkkwk...kwkwk..
+      ...kkkkk.....kkk...`,
     ),
     pixels(32, 27, "k...........k kkkkkkkkkkkkk kwwwwwwwwwwk. .kwmmmmmmwk.. ..kmppppmk... ...kkkkkk...."),
     // Belt
     part(rose, "M23 46 L44 45 L43 50 L24 51Z"),
     part(gold, oval(35, 48, 4.5, 4)),
-    pixels(33, 46, ".rr. rwrr rrrr .rr.", FACE),
+    pixels(33, 46, ".rr. rwrr rrrr .rr.", INKS),
     // Near arm, flexed
     part(cream, "M6 32 L5 40 L10 35Z"),
     part(leaf, "M24 27 Q18 21 13 26 L13 17 L4 17 Q0 36 12 36 Q20 37 24 34Z", { joined: true }),
@@ -132,4 +138,4 @@ const votenigon: Creature = {
   ],
 };
 
-export const voteniLine: EvolutionLine = [voteni, votenigon];
+export const voteniLine: EvolutionLine = [voteni, votenidon];

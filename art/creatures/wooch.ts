@@ -5,9 +5,9 @@ import type { Creature, EvolutionLine } from "./creature";
 /** Warmer and paler than timber, so that a face reads on it. */
 const bark = material(wood.outline, 0x80503a, 0xb57f4c, 0xe0b26e);
 
-const FACE = { g: leaf.shadow, o: lime.outline, y: sun.base };
+const INKS = { g: leaf.shadow, o: lime.outline, y: sun.base };
 
-const blossom = (x: number, y: number) => pixels(x, y, "..w.. .wpw. wpypw .wpw. ..w..", FACE);
+const blossom = (x: number, y: number) => pixels(x, y, "..w.. .wpw. wpypw .wpw. ..w..", INKS);
 
 /** Three beans rocking along in one pod: the eldest steers, the second looks worried and the youngest sleeps. */
 const wooch: Creature = {
@@ -18,10 +18,10 @@ const wooch: Creature = {
     part(lime, oval(16, 43, 6.5)),
     pixels(11, 41, "k..k.k..k .kk...kk. ......... ....p...."),
     part(lime, oval(28, 42, 8, 8.5)),
-    pixels(24, 38, ".o...o. o.....o wk...wk kk...kk kk...kk ....... ..ooo..", FACE),
+    pixels(24, 38, ".o...o. o.....o wk...wk kk...kk kk...kk ....... ..ooo..", INKS),
     part(lime, oval(46, 36, 12, 12.5), { shadow: 2 }),
-    pixels(39, 31, ".kkkk. kwwkkk kwwkkk kkkkkk kkkkkk kkggkk .kggk.", FACE),
-    pixels(51, 30, ".kkk. kwwkk kwwkk kkkkk kkkkk kkggk .kgk.", FACE),
+    pixels(39, 31, ".kkkk. kwwkkk kwwkkk kkkkkk kkkkkk kkggkk .kggk.", INKS),
+    pixels(51, 30, ".kkk. kwwkk kwwkk kkkkk kkkkk kkggk .kgk.", INKS),
     pixels(45, 39, "kkkkkk kmmmmk kmpppk .kkkk."),
     pixels(38, 39, "ppp"),
     pixels(53, 38, "ppp"),
@@ -45,7 +45,7 @@ const wooch: Creature = {
     shine(oval(27, 31, 3, 2)),
     pixels(39, 32, "kk.....kk .kkk.kkk. .wkk.wkk. .kkk.kkk. ......... ...kkk..."),
     part(ember, "M27 15 L29 19 L32 18 L30 22 L31 25 L27 23 L23 25 L25 21 L22 18 L26 19Z"),
-    pixels(26, 20, "yy yw", FACE),
+    pixels(26, 20, "yy yw", INKS),
   ],
 };
 
@@ -67,7 +67,7 @@ function pod(x: number, y: number) {
 }
 
 /** The beanstalk grew into a gentle dragon with a trunk for a neck, whose antlers carry a crown of leaves and pods. */
-const woodragon: Creature = {
+const woodradon: Creature = {
   body: [
     // Antlers and their crown
     part(forest, "M5 18 Q1 14 6 10 L17 6 L32 4 L36 12 L27 17 Q24 21 19 19 Q11 23 5 18Z"),
@@ -110,7 +110,7 @@ const woodragon: Creature = {
     part(bark, "M39 18 Q40 11 47 11 Q52 11 54 16 L60 17 L63 21 L60 24 Q56 27 49 27 Q40 27 39 18Z", { shadow: 1 }),
     patch(lime, "M44 28 Q46 23 52 24 L63 22 L63 28Z"),
     limb(bark, "M43 13 Q32 19 23 14 M35 15 L32 11", 2),
-    pixels(44, 15, "kkkkk.. .kwwkkk .kwwkkk .kkkkyk .kkyyyk ..kkkk.", FACE),
+    pixels(44, 15, "kkkkk.. .kwwkkk .kwwkkk .kkkkyk .kkyyyk ..kkkk.", INKS),
     pixels(48, 22, "k...........kk .kkkkkkkkkkk.. ...ww...ww.... ...w....w....."),
     pixels(58, 19, "kk"),
   ],
@@ -126,4 +126,4 @@ const woodragon: Creature = {
   ],
 };
 
-export const woochLine: EvolutionLine = [wooch, woodragon];
+export const woochLine: EvolutionLine = [wooch, woodradon];
