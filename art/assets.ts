@@ -48,7 +48,11 @@ const JOBS: Record<string, Job> = {
     input: () => sourceText("art/fonts", "art/paint") + charactersInUse(),
     render: async () => within("imgs/font", await (await import("./fonts/font-files")).fontFiles(charactersInUse())),
   },
-  pictures: { folders: ["imgs/base", "imgs/creature"], input: () => sourceText("art"), render: pictureFiles },
+  pictures: {
+    folders: ["imgs/base", "imgs/creature"],
+    input: () => sourceText("art", "src/dungeons"),
+    render: pictureFiles,
+  },
   sounds: {
     folders: ["sound"],
     input: () => sourceText("art/sound"),

@@ -1,11 +1,18 @@
+/** The small buttons that answer, turn pages and change settings. */
 import { Bitmap } from "../paint/bitmap";
 import { crease, limb, oval, part, patch, pixels, streak } from "../paint/drawing";
 import type { Gallery } from "../paint/gallery";
+import { banded } from "../paint/gradients";
 import { cream, ember, gold, leaf, navy, ruby, sea, slate, snow, sun, teal, WHITE, wood } from "../paint/palette";
-import { bands } from "./backdrops";
+import { sprite } from "../paint/sprite";
 import { smallWord } from "./bold-lettering";
-import { bracketed, button, framed } from "./frames";
-import { arrow, icon, tick } from "./icons";
+import { button } from "./button";
+import { bracketed, framed } from "./frames";
+import { arrow, icon } from "./icons";
+
+const tick = () => icon(part(snow, "M2 12 L6 8 L11 13 L22 2 L26 6 L11 21Z", { shadow: 2 }));
+
+const cross = () => icon(part(snow, "M2 6 l4 -4 l5 5 l5 -5 l4 4 l-5 5 l5 5 l-4 4 l-5 -5 l-5 5 l-4 -4 l5 -5Z"));
 
 const house = () =>
   icon(
@@ -26,9 +33,7 @@ const pointingHand = () =>
 const SPEAKER = part(snow, "M1 7 H5 L11 2 V18 L5 13 H1Z", { shadow: 1 });
 
 const soundWaves = () =>
-  icon(pixels(0, 0, "...w.. ...ww. ....ww w...ww ww..ww ww..ww ww..ww ww..ww w...ww ....ww ...ww. ...w..")).outlined(
-    sea.outline,
-  );
+  sprite("...w.. ...ww. ....ww w...ww ww..ww ww..ww ww..ww ww..ww w...ww ....ww ...ww. ...w..").outlined(sea.outline);
 
 const playing = () => new Bitmap(21, 18).stamp(icon(SPEAKER)).stamp(soundWaves(), 13, 2);
 const muted = () =>
@@ -47,12 +52,11 @@ const download = () => transfer("M10 1 H14 V7 H19 L12 14 L5 7 H10Z");
 
 const menuLines = () => icon(streak(WHITE, "M2 2 H16 M2 6 H16 M2 10 H16", 2)).outlined(sea.outline);
 
-const emptySlot = () => bracketed(framed(bands(64, 64, [navy.outline, navy.shadow, navy.base]), gold, 0), gold, sea);
+const emptySlot = () => bracketed(framed(banded(64, 64, [navy.outline, navy.shadow, navy.base]), gold, 0), gold, sea);
 
 export const controlGallery: Gallery = {
   yesb: () => button(56, 34, leaf, tick()),
-  nob: () =>
-    button(56, 34, ruby, icon(part(snow, "M2 6 l4 -4 l5 5 l5 -5 l4 4 l-5 5 l5 5 l-4 4 l-5 -5 l-5 5 l-4 -4 l5 -5Z"))),
+  nob: () => button(56, 34, ruby, cross()),
   slb: () => button(64, 36, leaf, pointingHand(), tick()),
   backb: () => button(80, 40, sea, arrow().mirrored(), house()),
   nextb: () => button(80, 40, teal, arrow()),

@@ -1,18 +1,20 @@
+/** The numbered buttons that lead into the dungeons. */
+import { BOSS_DUNGEONS } from "../../src/dungeons/boss-table";
+import { DUNGEONS, LAST_DUNGEON } from "../../src/dungeons/dungeon-table";
+import { entry } from "../../src/state/tables";
 import { Bitmap } from "../paint/bitmap";
 import { type Gallery, series } from "../paint/gallery";
-import { gold, INK, type Material, plum, ruby, sea, teal, violet } from "../paint/palette";
-import { mix } from "./backdrops";
-import { largeLetters, largeWord } from "./bold-lettering";
-import { glimpse, tintOf } from "./portraits";
+import { gold, INK, type Material, material, ruby, sun } from "../paint/palette";
+import { mixed } from "../paint/tints";
+import { largeWord } from "./bold-lettering";
+import { tintOf } from "./line-tints";
+import { closeUp, glimpse } from "./portraits";
 
 const [WIDTH, HEIGHT] = [80, 30];
-const DUNGEON_COUNT = 102;
-/** The game stretches these buttons by 1.1 across and 1.5 down: of every four rows drawn, three make a true shape. */
+/** The first page is stretched by 1.1 across and 1.5 down: of every four rows drawn, three make a true shape. */
 const ROWS_KEPT = 3;
-
-/** The creature that lives in each of the first dungeons. Those after them are boss dungeons. */
-const DWELLERS = [7, 19, 37, 27, 11, 9, 13, 15, 1, 17, 23, 21, 25, 31, 3, 29, 33, 35, 5, 39];
-const BOSS_TINTS = [ruby, violet, sea, teal, plum];
+/** The column at which the wall ends, if the number leaves room. */
+const WALL_END = 36;
 
 /** Flattens a picture against the stretch. From each group of rows it drops the one that will be missed least. */
 function flattened(picture: Bitmap): Bitmap {
@@ -33,48 +35,62 @@ function flattened(picture: Bitmap): Bitmap {
 }
 
 /** The usual bevel, but thinner above and below, where the stretch thickens it. */
-function slimFramed(face: Bitmap): Bitmap {
+function slimFramed(face: Bitmap, rim: Material): Bitmap {
   return Bitmap.from(WIDTH, HEIGHT, (x, y) => {
     const [across, down] = [Math.min(x, WIDTH - 1 - x), Math.min(y, HEIGHT - 1 - y)];
     if (across + down === 0) return undefined;
     if (across === 0 || down === 0) return INK;
-    if (down === 1) return y === 1 ? gold.light : gold.shadow;
-    if (across < 3) return gold.base;
-    return across === 3 || down === 2 ? gold.outline : face.get(x, y);
+    if (down === 1) return y === 1 ? rim.light : rim.shadow;
+    if (across < 3) return rim.base;
+    return across === 3 || down === 2 ? rim.outline : face.get(x, y);
   });
 }
 
-/** A dark wall for the number, which opens in a jagged edge on the lit lair. */
-function lair({ outline, shadow, base, light }: Material): Bitmap {
+/** How far a point lies beyond the jagged edge of the wall. */
+const depthAt = (x: number, y: number, wallEnd: number) =>
+  x - wallEnd + Math.abs((y % 8) - 4) + Math.floor((y - 15) / 6);
+
+/** A dark wall for the number, which opens on the lit lair. */
+function lair({ outline, shadow, base, light }: Material, wallEnd: number): Bitmap {
   return Bitmap.from(WIDTH, HEIGHT, (x, y) => {
-    const depth = x - 36 + Math.abs((y % 8) - 4) + Math.floor((y - 15) / 6);
-    if (depth < 0) return y > 21 ? mix(shadow, outline, 0.4) : shadow;
+    const depth = depthAt(x, y, wallEnd);
+    if (depth < 0) return y > 21 ? mixed(shadow, outline, 0.4) : shadow;
     if (depth < 3) return base;
-    return y > 21 ? mix(base, light) : light;
+    return y > 21 ? mixed(base, light) : light;
   });
 }
 
-function dungeonButton(dungeon: number, dweller: number): Bitmap {
-  const face = lair(tintOf(dweller))
-    .stamp(flattened(glimpse(dweller, 52, 32).mirrored()), 32, 3)
+function dungeonButton(dungeon: number): Bitmap {
+  const { code } = entry(DUNGEONS, dungeon);
+  const face = lair(tintOf(code), WALL_END)
+    .stamp(flattened(glimpse(code, 52, 32).mirrored()), 32, 3)
     .stampCentred(largeWord(`${dungeon}`), 19, 15);
-  return slimFramed(face);
+  return slimFramed(face, gold);
 }
 
-/** In two colours, which keeps the many files small. */
-function bossButton(dungeon: number): Bitmap {
-  const { shadow } = BOSS_TINTS[dungeon % BOSS_TINTS.length] ?? ruby;
-  return new Bitmap(WIDTH, HEIGHT)
-    .fill(0, 0, WIDTH, HEIGHT, gold.base)
-    .fill(3, 2, WIDTH - 6, HEIGHT - 4, shadow)
-    .stampCentred(largeLetters(`${dungeon}`).recoloured(() => gold.base));
+/** A lair's colours by night: the wall almost black, and its edge aglow. */
+const nightly = ({ outline, shadow, base }: Material) =>
+  material(INK, mixed(outline, INK), mixed(shadow, base), mixed(shadow, outline, 0.45));
+
+/** The boss lurks behind the wall. It is not flattened, since the later pages are stretched almost evenly. */
+function bossButton(dungeon: number, code: number): Bitmap {
+  const number = largeWord(`${dungeon}`, sun);
+  const wallEnd = Math.max(WALL_END, number.width + 10);
+  const boss = new Bitmap(WIDTH, HEIGHT).stampCentred(closeUp(code, 64, HEIGHT).mirrored(), (wallEnd + WIDTH) / 2 - 3);
+  const face = lair(nightly(tintOf(code)), wallEnd)
+    .recoloured((colour, x, y) => (depthAt(x, y, wallEnd) < 2 ? colour : (boss.get(x, y) ?? colour)))
+    .stampCentred(number, wallEnd / 2 + 1, 15);
+  return slimFramed(face, ruby);
 }
 
-export const dungeonGallery: Gallery = series(
-  DUNGEON_COUNT,
-  (dungeon) => `dj${dungeon}b`,
-  (dungeon) => {
-    const dweller = DWELLERS[dungeon - 1];
-    return dweller ? dungeonButton(dungeon, dweller) : bossButton(dungeon);
-  },
-);
+const fileName = (dungeon: number | string) => `dj${dungeon}b`;
+
+export const dungeonGallery: Gallery = {
+  ...series(LAST_DUNGEON, fileName, dungeonButton),
+  ...Object.fromEntries(
+    Object.entries(BOSS_DUNGEONS).map(([dungeon, [, , , code]]) => [
+      fileName(dungeon),
+      () => bossButton(Number(dungeon), code),
+    ]),
+  ),
+};

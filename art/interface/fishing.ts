@@ -1,8 +1,8 @@
 import { crease, limb, oval, part, patch, pixels, streak } from "../paint/drawing";
 import type { Gallery } from "../paint/gallery";
+import { banded } from "../paint/gradients";
 import { cream, gold, ice, lilac, navy, rose, ruby, sea, snow, steel, teal, violet, wood } from "../paint/palette";
 import { render } from "../paint/render";
-import { bands } from "./backdrops";
 import { framed } from "./frames";
 
 const eye = (x: number, y: number) => pixels(x, y, ".kk. kwkk kkkk .kk.");
@@ -31,6 +31,15 @@ const SEA_BREAM = [
   pixels(53, 35, "k.... .kkkk"),
 ];
 
+const RAY_SPOTS = [
+  oval(32, 16, 2),
+  oval(37, 21, 1.5),
+  oval(31, 23, 1.5),
+  oval(32, 50, 2),
+  oval(37, 45, 1.5),
+  oval(31, 43, 1.5),
+].join("");
+
 const RAY = [
   limb(violet, "M22 34 Q10 38 7 31 Q5 25 3 22", 2),
   part(
@@ -40,10 +49,7 @@ const RAY = [
       shadow: 3,
     },
   ),
-  patch(
-    lilac,
-    `${oval(32, 16, 2)}${oval(37, 21, 1.5)}${oval(31, 23, 1.5)}${oval(32, 50, 2)}${oval(37, 45, 1.5)}${oval(31, 43, 1.5)}`,
-  ),
+  patch(lilac, RAY_SPOTS),
   crease("M24 32 H42", "light"),
   crease("M28 29 Q36 25 44 26 M28 37 Q36 40 44 39", "shadow"),
   eye(47, 26),
@@ -77,7 +83,7 @@ const TACKLE = [
 
 const fishButton = () =>
   framed(
-    bands(130, 44, [ice.base, ice.light, ice.light])
+    banded(130, 44, [ice.base, ice.light, ice.light])
       .stamp(render(TACKLE, 130, 44))
       .stampCentred(render(MINNOW).mirrored(), 100, 19),
   );

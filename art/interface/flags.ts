@@ -2,7 +2,7 @@ import { Bitmap } from "../paint/bitmap";
 import { type Drawing, glow, limb, oval, part, pixels, streak } from "../paint/drawing";
 import { type Colour, forest, gold, INK, navy, ruby, sea, steel, sun, WHITE } from "../paint/palette";
 import { render } from "../paint/render";
-import { mix } from "./backdrops";
+import { mixed } from "../paint/tints";
 
 const [WIDTH, HEIGHT] = [36, 26];
 const [RED, BLUE] = [ruby.base, sea.shadow];
@@ -47,7 +47,7 @@ export function flying(design: Drawing): Bitmap {
   const flat = render(design, WIDTH, HEIGHT);
   const cloth = Bitmap.from(WIDTH, HEIGHT + 2, (x, y) => {
     const colour = flat.get(x, y - (x < 4 || x >= 28 ? 1 : 0));
-    return colour !== undefined && x >= 26 && x < 31 ? mix(colour, navy.base, 0.18) : colour;
+    return colour !== undefined && x >= 26 && x < 31 ? mixed(colour, navy.base, 0.18) : colour;
   });
   const pole = render([limb(steel, "M4 6 V52", 2), part(gold, oval(4, 4, 2.5))], 8, 52);
   return new Bitmap(WIDTH + 7, 52).stamp(cloth.outlined(INK), 5, 8).stamp(pole);

@@ -1,8 +1,8 @@
+/** The metal trim of buttons, cards and tiles. */
 import { Bitmap } from "../paint/bitmap";
-import { pixels } from "../paint/drawing";
-import { gold, INK, type Material, WHITE } from "../paint/palette";
-import { render } from "../paint/render";
-import { enamel } from "./backdrops";
+import { paired } from "../paint/layout";
+import { gold, INK, type Material } from "../paint/palette";
+import { sprite } from "../paint/sprite";
 
 /** Lays a bevelled rim over the edge of a picture. `lip` thickens the lower side, so that a button stands proud. */
 export function framed(face: Bitmap, rim: Material = gold, lip = 1): Bitmap {
@@ -19,40 +19,15 @@ export function framed(face: Bitmap, rim: Material = gold, lip = 1): Bitmap {
   });
 }
 
-/** A plain button: its signs stand side by side in the middle of an enamel face. */
-export function button(width: number, height: number, tint: Material, ...signs: Bitmap[]): Bitmap {
-  return framed(enamel(width, height, tint)).stampCentred(row(signs), width / 2, height / 2 - 1);
-}
-
-/** Pictures side by side, centred on one line. */
-export function row(pictures: Bitmap[], gap = 3): Bitmap {
-  const line = new Bitmap(
-    pictures.reduce((sum, { width }) => sum + width + gap, -gap),
-    Math.max(...pictures.map(({ height }) => height)),
-  );
-  let x = 0;
-  for (const picture of pictures) {
-    line.stampCentred(picture, x + picture.width / 2);
-    x += picture.width + gap;
-  }
-  return line;
-}
-
 const BRACKET = `
-  ..kkkkkkkkk .klllllllbk klwlbbbbsk. kllooobsk.. klbohgokk.. klboggo.... klbboo..... klbsk...... klskk......
+  ..kkkkkkkkk .klllllllbk klwlbbbbsk. kllooobsk.. klbowgokk.. klboggo.... klbboo..... klbsk...... klskk......
   kbk........ kk.........`;
 
 /** Caps the corners of a frame with jewelled brackets. */
 export function bracketed(frame: Bitmap, metal: Material, jewel: Material): Bitmap {
-  const inks = { l: metal.light, b: metal.base, s: metal.shadow, o: metal.outline, g: jewel.base, h: WHITE };
-  const upper = render([pixels(0, 0, BRACKET, inks)], 11);
-  const lower = Bitmap.from(11, 11, (x, y) => upper.get(x, 10 - y));
-  const [right, bottom] = [frame.width - 11, frame.height - 11];
-  return frame
-    .stamp(upper)
-    .stamp(upper.mirrored(), right)
-    .stamp(lower, 0, bottom)
-    .stamp(lower.mirrored(), right, bottom);
+  const upper = paired(sprite(BRACKET, metal, { g: jewel.base }), frame.width);
+  const lower = Bitmap.from(upper.width, upper.height, (x, y) => upper.get(x, upper.height - 1 - y));
+  return frame.stamp(upper).stamp(lower, 0, frame.height - lower.height);
 }
 
 /** Darkens the foot of a face into a strip that carries a word or a sign. */

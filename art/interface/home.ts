@@ -1,12 +1,15 @@
+/** The three buttons of the home screen. */
 import { Bitmap } from "../paint/bitmap";
 import { crease, oval, part, patch, pixels, shade } from "../paint/drawing";
 import type { Gallery } from "../paint/gallery";
 import { cream, gold, ice, type Material, ruby, sea, snow, teal, violet, wood } from "../paint/palette";
 import { render } from "../paint/render";
+import { glintAt, moteAt } from "../paint/sparkles";
 import { sunburst } from "./backdrops";
 import { smallWord } from "./bold-lettering";
 import { captioned, framed } from "./frames";
-import { coin, crossedSwords, sparkle, twinkle } from "./icons";
+import { coin } from "./icons";
+import { crossedSwords } from "./swords";
 
 const BOOK = [
   part(violet, "M6 16 H58 V44 H37 Q32 48 27 44 H6Z"),
@@ -22,8 +25,8 @@ const BOOK = [
   part(sea, "M12 26 Q12 17 20 17 Q28 17 28 26 Q28 33 20 33 Q12 33 12 26Z", { shadow: 2 }),
   pixels(14, 22, ".wk......wk. .kk......kk. .kk......kk. pp..k..k..pp .....kk....."),
   part(ruby, "M34 40 L38 38 V47 L36 45 L34 47Z", { shadow: 0 }),
-  sparkle(54, 10),
-  twinkle(8, 9),
+  glintAt(54, 10),
+  moteAt(8, 9),
 ];
 
 const STALL = [
@@ -39,7 +42,7 @@ const STALL = [
   crease("M7 17 H56", "light"),
   coin(47, 36),
   patch(gold, "M43 32 h2 v1 h-2Z", "light"),
-  sparkle(53, 30),
+  glintAt(53, 30),
 ];
 
 function homeButton(tint: Material, emblem: Bitmap, word: string): Bitmap {

@@ -1,13 +1,16 @@
+/** The buttons that choose an edition. */
 import { Bitmap } from "../paint/bitmap";
-import { type Drawing, pixels } from "../paint/drawing";
+import type { Drawing } from "../paint/drawing";
 import type { Gallery } from "../paint/gallery";
-import { lettering } from "../paint/lettering";
+import { banded } from "../paint/gradients";
+import { row } from "../paint/layout";
+import { doubled, embossed, thickened } from "../paint/letter-effects";
+import { isThinFaced, lettering } from "../paint/lettering";
 import { clay, ember, INK, leaf, type Material, navy, rose, ruby, sea, snow, teal, violet } from "../paint/palette";
-import { render } from "../paint/render";
-import { bands, mix } from "./backdrops";
-import { doubled, embossed } from "./bold-lettering";
+import { sprite } from "../paint/sprite";
+import { mixed } from "../paint/tints";
 import { BRAZIL, BRITAIN, CZECHIA, flying, INDONESIA, JAPAN, KOREA, POLAND, ROMANIA, SPAIN } from "./flags";
-import { framed, row } from "./frames";
+import { framed } from "./frames";
 import { glimpse } from "./portraits";
 
 const [WIDTH, HEIGHT] = [240, 60];
@@ -20,26 +23,26 @@ const ACCENTS: Record<string, string> = {
   "\u030c": ".kk.kk. ..kkk..",
 };
 
+/** Brings strokes of two pixels up to four across and three down. */
+const heavy = (shape: Bitmap) => thickened(thickened(thickened(shape, "across"), "across"), "down");
+
 function letter(character: string): Bitmap {
   const [base = character, mark = ""] = character.normalize("NFD");
   const accent = ACCENTS[mark];
   const plain = lettering(accent ? base : character, INK);
   const { left, top, width } = plain.bounds();
   const tall = new Bitmap(plain.width, 20).stamp(plain, 0, 2);
-  if (accent) tall.stamp(render([pixels(0, 0, accent)], 7, 2), 0, top - 1);
+  if (accent) tall.stamp(sprite(accent), 0, top - 1);
   const large = doubled(tall.cropped(left, 0, width, tall.height));
-  // Chinese characters come from the thinner face too, and need a heavier stroke.
-  return /\p{Script=Han}/u.test(character)
-    ? new Bitmap(large.width + 2, large.height).stamp(large).stamp(large, 1)
-    : large;
+  return isThinFaced(character) ? heavy(large) : large;
 }
 
 /** Short names have room to spread; the longest only just fit between the flag and the creature. */
 const spacing = ({ length }: string) => (length > 8 ? 1 : length > 3 ? 2 : 6);
 
 function hills({ outline, shadow, base, light }: Material): Bitmap {
-  return bands(WIDTH, HEIGHT, [mix(base, light, 0.25), base, mix(base, shadow, 0.4)]).recoloured((sky, x, y) => {
-    if (y > 49 + 2 * Math.sin(x / 13)) return mix(shadow, outline, 0.3);
+  return banded(WIDTH, HEIGHT, [mixed(base, light, 0.25), base, mixed(base, shadow, 0.4)]).recoloured((sky, x, y) => {
+    if (y > 49 + 2 * Math.sin(x / 13)) return mixed(shadow, outline, 0.3);
     return y > 36 + 5 * Math.sin(x / 19 + 2) ? shadow : sky;
   });
 }

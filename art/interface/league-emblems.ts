@@ -1,15 +1,12 @@
 /** One emblem for each league, each grander than the last. */
 import { Bitmap } from "../paint/bitmap";
-import { crease, type Drawing, limb, oval, part, patch, pixels, shade, shine } from "../paint/drawing";
+import { crease, limb, oval, part, patch, pixels, shade, shine } from "../paint/drawing";
+import { paired } from "../paint/layout";
 import { copper, gold, ice, leaf, ruby, sea, snow, steel, sun, wood } from "../paint/palette";
 import { render } from "../paint/render";
-import { crossedSwords, sparkle, star, twinkle } from "./icons";
-
-/** The left half of a symmetrical ornament, with its mirror image. */
-function paired(half: Drawing): Bitmap {
-  const left = render(half);
-  return left.mirrored().stamp(left);
-}
+import { glintAt, moteAt } from "../paint/sparkles";
+import { star } from "./icons";
+import { crossedSwords } from "./swords";
 
 const STAR = "l3 7 l7 0.5 l-5.5 5 l2 7.5 l-6.5 -4 l-6.5 4 l2 -7.5 l-5.5 -5 l7 -0.5Z";
 
@@ -22,7 +19,7 @@ export const bronzeMedal = () =>
     part(copper, oval(32, 42, 17), { shadow: 2 }),
     patch(copper, oval(32, 42, 13), "shadow"),
     part(copper, `M32 31 ${STAR}`, { shadow: 1, light: 2 }),
-    sparkle(20, 31),
+    glintAt(20, 31),
   ]);
 
 export const silverShield = () =>
@@ -34,7 +31,7 @@ export const silverShield = () =>
         patch(sea, "M32 16 Q38 20 45 20 Q46 43 32 53 Q18 43 19 20 Q26 20 32 16Z", "base"),
         patch(sea, "M32 16 Q38 20 45 20 Q46 43 32 53Z", "shadow"),
         part(snow, `M32 23 ${STAR}`, { shadow: 1 }),
-        sparkle(17, 18),
+        glintAt(17, 18),
       ]),
     );
 
@@ -42,11 +39,13 @@ const laurelLeaf = (x: number, y: number, reach: number) =>
   part(leaf, `M${x} ${y} q${-reach - 3} 0 ${-reach} ${reach - 11} q${reach + 2} 2 ${reach} ${11 - reach}Z`);
 
 export const goldCup = () =>
-  paired([
-    limb(leaf, "M24 59 Q6 54 7 32", 2, { far: true }),
-    [laurelLeaf(7, 36, 3), laurelLeaf(8, 44, 5), laurelLeaf(12, 51, 7), laurelLeaf(19, 57, 8)],
-    limb(gold, "M19 12 Q7 9 10 20 Q13 28 23 30", 3),
-  ])
+  paired(
+    render([
+      limb(leaf, "M24 59 Q6 54 7 32", 2, { far: true }),
+      [laurelLeaf(7, 36, 3), laurelLeaf(8, 44, 5), laurelLeaf(12, 51, 7), laurelLeaf(19, 57, 8)],
+      limb(gold, "M19 12 Q7 9 10 20 Q13 28 23 30", 3),
+    ]),
+  )
     .stamp(
       render([
         part(gold, "M29 34 H35 V44 L41 50 H23 L29 44Z"),
@@ -55,16 +54,18 @@ export const goldCup = () =>
         part(gold, "M17 8 H47 Q48 34 32 38 Q16 34 17 8Z", { shadow: 5 }),
         shine("M21 11 H24 Q24 24 27 31 Q21 25 21 11Z"),
         limb(gold, "M17 7 H47", 4),
-        sparkle(47, 6),
+        glintAt(47, 6),
       ]),
     )
     .stampCentred(star(ruby), 32, 21);
 
 export const wingedCrown = () =>
-  paired([
-    part(snow, "M22 52 Q6 50 5 40 Q1 36 2 28 Q0 20 2 8 Q8 22 20 26Z", { shadow: 2 }),
-    crease("M3 28 Q8 33 13 34 M6 40 Q10 42 14 42", "shadow"),
-  ]).stamp(
+  paired(
+    render([
+      part(snow, "M22 52 Q6 50 5 40 Q1 36 2 28 Q0 20 2 8 Q8 22 20 26Z", { shadow: 2 }),
+      crease("M3 28 Q8 33 13 34 M6 40 Q10 42 14 42", "shadow"),
+    ]),
+  ).stamp(
     render([
       part(ruby, "M17 42 Q13 20 32 20 Q51 20 47 42Z"),
       part(gold, "M17 50 L12 22 L24 36 L32 14 L40 36 L52 22 L47 50Z", { shadow: 2 }),
@@ -82,7 +83,7 @@ export const wingedCrown = () =>
       part(ruby, "M32 32 L37 39 L32 46 L27 39Z", { shadow: 2 }),
       part(sun, `${oval(12, 20, 3)}${oval(52, 20, 3)}`),
       part(ice, "M32 2 L37 9 L32 16 L27 9Z", { shadow: 2 }),
-      sparkle(44, 8),
-      twinkle(20, 10),
+      glintAt(44, 8),
+      moteAt(20, 10),
     ]),
   );

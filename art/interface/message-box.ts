@@ -1,13 +1,19 @@
+import { creaturePicture } from "../creatures/gallery";
 import { Bitmap } from "../paint/bitmap";
-import { crease, limb, part, patch } from "../paint/drawing";
-import { gold, INK, lilac, navy, ruby, sea, violet } from "../paint/palette";
+import { crease, limb, oval, part, patch, streak } from "../paint/drawing";
+import { banded, stripes } from "../paint/gradients";
+import { paired } from "../paint/layout";
+import { gold, INK, lilac, material, navy, ruby, sea, violet, WHITE } from "../paint/palette";
 import { render } from "../paint/render";
-import { bands, mix } from "./backdrops";
+import { SCREEN_WIDTH } from "../paint/screen";
+import { mixed, toned } from "../paint/tints";
 
-const [WIDTH, HEIGHT] = [288, 210];
+const [WIDTH, HEIGHT] = [SCREEN_WIDTH, 210];
 /** Text may run from edge to edge above this row, so all ornament lies below it. */
 const FOOT = 166;
-const NIGHT = mix(navy.outline, navy.shadow, 0.4);
+const NIGHT = mixed(navy.outline, navy.shadow, 0.4);
+const WATERMARK_CREATURE = 31;
+const RAIL = [gold.outline, gold.light, gold.base, gold.shadow, INK];
 
 const WING = [
   limb(gold, "M72 30 Q60 36 44 32 T22 30 Q12 33 9 27 Q8 21 14 21 Q18 23 15 26", 2),
@@ -24,26 +30,25 @@ const SHIELD = [
 ];
 
 /** An egg on a shield between dragon's wings, beside the two answers. */
-function crest(): Bitmap {
-  const wing = render(WING, 160, 40);
-  return wing
-    .mirrored()
-    .stamp(wing)
-    .stamp(render(SHIELD, 160, 40));
-}
+const crest = () => paired(render(WING, 160, 40)).stamp(render(SHIELD, 160, 40));
 
 function lattice(): Bitmap {
   return Bitmap.from(WIDTH, HEIGHT - FOOT, (x, y) => ((x + y) % 8 === 0 || (x - y) % 8 === 0 ? navy.shadow : NIGHT));
 }
 
+/** A dragon in a ring, so little lighter than the field behind it that text reads as well there as elsewhere. */
+function watermarked(field: Bitmap): Bitmap {
+  const ring = render([streak(WHITE, oval(WIDTH / 2, FOOT / 2, 72), 2)], WIDTH, FOOT);
+  const dragon = toned(creaturePicture(WATERMARK_CREATURE), material(INK, WHITE, WHITE, WHITE));
+  const mark = ring.stampCentred(dragon.trimmed().enlarged(2));
+  return field.recoloured((colour, x, y) => (mark.get(x, y) === WHITE ? mixed(colour, navy.base, 0.14) : colour));
+}
+
 export function messageBox(): Bitmap {
-  const box = new Bitmap(WIDTH, HEIGHT)
-    .stamp(bands(WIDTH, FOOT, [navy.outline, navy.outline, mix(navy.outline, NIGHT), NIGHT]))
+  return new Bitmap(WIDTH, HEIGHT)
+    .stamp(watermarked(banded(WIDTH, FOOT, [navy.outline, navy.outline, mixed(navy.outline, NIGHT), NIGHT])))
     .stamp(lattice(), 0, FOOT)
     .fill(0, FOOT, WIDTH, 1, navy.base)
-    .stamp(crest(), 4, FOOT + 1);
-  for (const [i, colour] of [gold.outline, gold.light, gold.base, gold.shadow, INK].entries()) {
-    box.fill(0, HEIGHT - 5 + i, WIDTH, 1, colour);
-  }
-  return box;
+    .stamp(crest(), 4, FOOT + 1)
+    .stamp(stripes(WIDTH, RAIL), 0, HEIGHT - RAIL.length);
 }

@@ -1,58 +1,7 @@
+/** Cuts a creature's face out of its picture. */
 import { creaturePicture } from "../creatures/gallery";
 import type { Bitmap } from "../paint/bitmap";
-import {
-  copper,
-  ember,
-  INK,
-  ice,
-  leaf,
-  lilac,
-  lime,
-  type Material,
-  navy,
-  rose,
-  ruby,
-  sandstone,
-  sea,
-  steel,
-  sun,
-  teal,
-  violet,
-} from "../paint/palette";
-
-export const CREATURE_COUNT = 44;
-
-/** The colour behind each evolution line, in the order of the codes. */
-const LINE_TINTS = [
-  sandstone,
-  ice,
-  sun,
-  lime,
-  leaf,
-  teal,
-  sea,
-  rose,
-  ruby,
-  navy,
-  copper,
-  lime,
-  steel,
-  ember,
-  sea,
-  violet,
-  teal,
-  lilac,
-  copper,
-  sea,
-  sandstone,
-  leaf,
-];
-
-export function tintOf(code: number): Material {
-  const tint = LINE_TINTS[Math.floor((code - 1) / 2)];
-  if (!tint) throw new Error(`No creature has the code ${code}`);
-  return tint;
-}
+import { INK } from "../paint/palette";
 
 const FACE_HEIGHT = 12;
 
@@ -61,17 +10,20 @@ interface Point {
   y: number;
 }
 
-/** Faces that the ink does not give away: eyes that glow, or ink higher up in a wick or a cannon. */
+/** Faces that the ink does not give away: eyes that glow, ink higher up in a wick, or jaws far below the eyes. */
 const FACES: Record<number, Point> = {
+  2: { x: 48, y: 21 },
+  10: { x: 48, y: 37 },
   13: { x: 26, y: 33 },
-  14: { x: 37, y: 19 },
-  26: { x: 36, y: 20 },
+  14: { x: 35, y: 20 },
+  26: { x: 33, y: 21 },
   29: { x: 36, y: 31 },
-  30: { x: 45, y: 33 },
+  30: { x: 47, y: 32 },
   31: { x: 43, y: 33 },
-  32: { x: 48, y: 15 },
+  32: { x: 50, y: 18 },
+  34: { x: 32, y: 19 },
   35: { x: 35, y: 40 },
-  38: { x: 47, y: 30 },
+  38: { x: 48, y: 36 },
 };
 
 /** Plain ink is mostly kept for eyes, mouths and claws, so the face is where the highest ink is. */

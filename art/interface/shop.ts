@@ -1,3 +1,4 @@
+/** The shop's offers, each a picture of its wares. */
 import type { Bitmap } from "../paint/bitmap";
 import { crease, type Drawing, glow, limb, oval, part, patch, pixels, shade, shine, streak } from "../paint/drawing";
 import type { Gallery } from "../paint/gallery";
@@ -7,7 +8,6 @@ import {
   gold,
   ice,
   leaf,
-  lilac,
   type Material,
   navy,
   rose,
@@ -24,10 +24,11 @@ import {
   wood,
 } from "../paint/palette";
 import { render } from "../paint/render";
+import { glintAt, moteAt } from "../paint/sparkles";
 import { sunburst } from "./backdrops";
 import { smallWord } from "./bold-lettering";
 import { framed } from "./frames";
-import { coin, flexedArm, sparkle, twinkle } from "./icons";
+import { coin, flexedArm } from "./icons";
 
 /** An open scroll with its sign painted between the rollers. */
 const scroll = (rollers: Material, ...sign: Drawing): Drawing => [
@@ -57,19 +58,21 @@ const EVOLUTION = scroll(
   part(ember, "M20 16 L27 24 H23 V33 H17 V24 H13Z", { shadow: 1 }),
 );
 
+/** An egg with who knows what inside, over a summoning circle. */
 const SUMMONING = scroll(
   violet,
-  glow(lilac.base, "M18 42 L14 15 H50 L46 42Z"),
-  glow(lilac.light, "M23 42 L21 15 H43 L41 42Z"),
-  part(violet, oval(32, 43, 17, 5), { shadow: 1 }),
-  patch(sun, `${oval(32, 43, 14, 3.5)}${oval(32, 42.5, 11, 2)}`, "base"),
-  part(
-    navy,
-    "M22 42 Q15 40 14 32 L19 36 L22 35 L17 21 L28 27 L29 22 L27 16 L33 19 Q39 17 42 22 L48 23 L48 28 L41 29 Q44 35 40 39 L42 42 H34 L32 40 L29 42Z",
-    { shadow: 1 },
+  streak(gold.shadow, "M16 19 L19 22 M15 28 H18 M16 36 L18 35 M47 19 L44 22 M48 28 H45 M47 36 L45 35"),
+  glow(violet.shadow, oval(32, 43, 16, 5)),
+  glow(sun.base, oval(32, 43, 14, 4)),
+  glow(violet.base, oval(32, 42.5, 11, 2.5)),
+  part(violet, "M32 17 C38 17 42 27 42 34 C42 40 38 44 32 44 C26 44 22 40 22 34 C22 27 26 17 32 17Z", { shadow: 3 }),
+  pixels(
+    27,
+    24,
+    `..wwwwww.. .wwwwwwww. wwwoooowww wwwo...www ooo...wwwo ....wwwwo. ...wwwwo.. ...wwwo... ...ooo....
+     .......... ...www.... ...www.... ...www.... ...ooo....`,
+    { o: violet.outline },
   ),
-  pixels(37, 22, "yy yy", { y: sun.base }),
-  pixels(28, 28, ".yyyyy. yy...yy .....yy ...yyy. ..yy... ....... ..yy... ..yy...", { y: sun.base }),
 );
 
 const STRENGTH = scroll(ruby, flexedArm(ember), streak(ruby.base, "M18 22 L20 25 M23 20 V24 M15 27 L17 28"));
@@ -84,8 +87,8 @@ const POWER_EGG = [
   part(snow, "M32 15 C41 15 47 30 47 40 C47 50 40 55 32 55 C24 55 17 50 17 40 C17 30 23 15 32 15Z", { shadow: 4 }),
   patch(sea, "M16 40 l5 5 l5 -5 l6 5 l6 -5 l5 5 l5 -5 V56 H16Z"),
   part(sun, "M33 23 H38 L34 33 H40 L28 50 L31 38 H25Z", { shadow: 1 }),
-  sparkle(11, 13),
-  twinkle(54, 14),
+  glintAt(11, 13),
+  moteAt(54, 14),
 ];
 
 const LEFT_WING = [
@@ -120,7 +123,7 @@ const VIDEO = [
   coinStack(49, 39, 54),
   coinStack(36, 48, 54),
   coin(23, 51),
-  sparkle(54, 31),
+  glintAt(54, 31),
 ];
 
 const BOOSTER = [
@@ -130,8 +133,8 @@ const BOOSTER = [
   limb(ice, "M26 13 H38", 3),
   part(sun, "M32 28 L40 37 H35 V44 H29 V37 H24Z", { shadow: 1 }),
   pixels(20, 26, "..ww .w.. w..."),
-  sparkle(50, 17),
-  twinkle(13, 22),
+  glintAt(50, 17),
+  moteAt(13, 22),
 ];
 
 const CHANGE_ORB = [
@@ -140,15 +143,16 @@ const CHANGE_ORB = [
   part(ice, "M20 28 Q21 16 34 17 V13 L43 20 L34 26 V22 Q25 21 24 28Z", { shadow: 1 }),
   part(sun, "M44 30 Q43 42 30 41 V45 L21 38 L30 32 V36 Q39 37 40 30Z", { shadow: 1 }),
   part(gold, "M14 38 Q20 48 32 48 Q44 48 50 38 Q49 52 32 52 Q15 52 14 38Z"),
-  sparkle(20, 16),
-  twinkle(54, 12),
+  glintAt(20, 16),
+  moteAt(54, 12),
 ];
 
 const cookie = (outline: string): Drawing => [
   part(sandstone, outline, { shadow: 3 }),
   patch(
     wood,
-    "M19 19 l5 -1 l1 4 l-4 2Z M14 29 l4 -1 l2 4 l-5 2Z M26 27 l5 0 l0 5 l-5 -1Z M21 37 l5 1 l-1 5 l-4 -1Z M33 36 l5 -1 l1 4 l-4 2Z",
+    `M19 19 l5 -1 l1 4 l-4 2Z M14 29 l4 -1 l2 4 l-5 2Z M26 27 l5 0 l0 5 l-5 -1Z
+     M21 37 l5 1 l-1 5 l-4 -1Z M33 36 l5 -1 l1 4 l-4 2Z`,
     "shadow",
   ),
   crease("M22 27 h1 M30 41 h1 M28 21 h1 M17 38 h1 M35 31 h1", "light"),
@@ -188,7 +192,7 @@ const CHEST = [
   patch(gold, "M10 34 H54 V56 H47 V38 H17 V56 H10Z"),
   part(gold, "M27 36 H37 V44 L32 48 L27 44Z"),
   pixels(31, 39, "kk kk kk kk"),
-  sparkle(52, 25),
+  glintAt(52, 25),
 ];
 
 function offer(tint: Material, wares: Drawing, tag?: string): Bitmap {

@@ -1,6 +1,8 @@
 /** A colour as 0xRRGGBB. */
 export type Colour = number;
 
+export const channelsOf = (colour: Colour) => [colour >> 16, (colour >> 8) & 0xff, colour & 0xff] as const;
+
 /** The four colours of a surface, darkest first. Shadows lean to purple, lights to yellow. */
 export interface Material {
   outline: Colour;

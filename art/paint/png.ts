@@ -1,8 +1,6 @@
 import { encode } from "fast-png";
 import type { Bitmap } from "./bitmap";
-import type { Colour } from "./palette";
-
-const channels = (colour: Colour) => [colour >> 16, (colour >> 8) & 0xff, colour & 0xff];
+import { channelsOf } from "./palette";
 
 /** Encodes a picture with a palette of its own colours, at the fewest bits per pixel. Entry 0 is clear. */
 export function indexedPng(bitmap: Bitmap): Uint8Array {
@@ -18,7 +16,7 @@ export function indexedPng(bitmap: Bitmap): Uint8Array {
     const at = y * rowBytes + ((x * depth) >> 3);
     data[at] = (data[at] ?? 0) | ((entries.get(colour) ?? 0) << (8 - depth - ((x * depth) % 8)));
   });
-  const palette = [[0, 0, 0, 0], ...colours.map((colour) => [...channels(colour), 0xff])];
+  const palette = [[0, 0, 0, 0], ...colours.map((colour) => [...channelsOf(colour), 0xff])];
   return encode({ width, height, data, depth, channels: 1, palette }, { zlib: { level: 9 } });
 }
 
@@ -27,7 +25,7 @@ export function trueColourPng(bitmap: Bitmap): Uint8Array {
   const { width, height } = bitmap;
   const data = new Uint8Array(width * height * 3);
   bitmap.forEach((x, y, colour) => {
-    data.set(channels(colour), (y * width + x) * 3);
+    data.set(channelsOf(colour), (y * width + x) * 3);
   });
   return encode({ width, height, data, channels: 3 });
 }

@@ -1,7 +1,9 @@
 import type { Bitmap } from "../paint/bitmap";
 import { crease, limb, oval, part } from "../paint/drawing";
+import { bands } from "../paint/gradients";
 import { forest, leaf, lilac, lime, rose, ruby, sandstone, snow, stone, sun } from "../paint/palette";
 import { render } from "../paint/render";
+import { hazy } from "../paint/tints";
 import { brokenColumn, column, pennant, ruinedArch } from "./buildings";
 import { boulder, hills, mountains, pebble, ripple } from "./land";
 import {
@@ -19,9 +21,8 @@ import {
   paleWater,
 } from "./pale";
 import { blades, bush, copse, daisy, flower, reeds, tallGrass, toadstool, tree, tuft } from "./plants";
-import { bands, Scene } from "./scene";
+import { Scene } from "./scene";
 import { bird, cloud, cloudBank, cloudlet, wisp } from "./sky";
-import { hazy } from "./tints";
 
 const TRAIL =
   "M144 190 Q138 216 156 244 Q178 272 150 298 Q128 322 148 356 Q156 380 150 404 Q146 428 168 450 Q180 470 164 500";
@@ -66,6 +67,20 @@ function ring(scene: Scene): void {
     .plant(pebble(paleSand), "84,140 206,152 70,156 214,136");
 }
 
+function footbridge(): Bitmap {
+  return render(
+    [
+      part(paleBark, "M7 8 H35 Q39 24 37 44 H5 Q3 24 7 8Z", { shadow: 2 }),
+      crease("M6 13 H35 M5 18 H36 M5 24 H37 M5 31 H37 M5 38 H37"),
+      crease("M7 14 H34 M6 19 H35 M6 25 H36 M6 32 H36 M6 39 H36", "light"),
+      limb(paleSand, "M6 4 Q1 16 4 36 M36 4 Q41 16 38 36", 3),
+      part(paleBark, "M4 1 H9 V10 H4Z M33 1 H38 V10 H33Z M2 33 H7 V46 H2Z M35 33 H40 V46 H35Z"),
+    ],
+    43,
+    47,
+  );
+}
+
 function meadow(scene: Scene): void {
   const brook = `M288 300 Q236 304 232 326 Q232 346 180 356 Q110 364 84 388 Q56 408 0 410 V436 Q80 434 112 406
      Q134 386 196 380 Q258 370 262 340 Q264 322 288 322Z`;
@@ -104,20 +119,6 @@ function meadow(scene: Scene): void {
     .plant(pebble(paleSand), "142,208 160,272 140,330 156,420 170,460");
 }
 
-function footbridge(): Bitmap {
-  return render(
-    [
-      part(paleBark, "M7 8 H35 Q39 24 37 44 H5 Q3 24 7 8Z", { shadow: 2 }),
-      crease("M6 13 H35 M5 18 H36 M5 24 H37 M5 31 H37 M5 38 H37"),
-      crease("M7 14 H34 M6 19 H35 M6 25 H36 M6 32 H36 M6 39 H36", "light"),
-      limb(paleSand, "M6 4 Q1 16 4 36 M36 4 Q41 16 38 36", 3),
-      part(paleBark, "M4 1 H9 V10 H4Z M33 1 H38 V10 H33Z M2 33 H7 V46 H2Z M35 33 H40 V46 H35Z"),
-    ],
-    43,
-    47,
-  );
-}
-
 function foreground(scene: Scene): void {
   scene
     .turf(0xbce48c, "M0 484 Q60 478 120 488 Q200 494 288 482 V562 H0Z", 0xcdeaac)
@@ -144,7 +145,5 @@ function foreground(scene: Scene): void {
 
 /** The league's ring in its meadow, which also lies behind every menu. */
 export function arena(): Bitmap {
-  const scene = new Scene();
-  for (const layer of [distance, ring, meadow, foreground]) layer(scene);
-  return scene;
+  return new Scene().layers(distance, ring, meadow, foreground);
 }

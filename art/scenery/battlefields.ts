@@ -1,5 +1,7 @@
 import type { Bitmap } from "../paint/bitmap";
 import { oval } from "../paint/drawing";
+import type { Gallery } from "../paint/gallery";
+import { bands } from "../paint/gradients";
 import {
   basalt,
   type Colour,
@@ -31,13 +33,15 @@ import {
   WHITE,
   wood,
 } from "../paint/palette";
+import { SCREEN_WIDTH } from "../paint/screen";
+import { twinkle } from "../paint/sparkles";
+import { hazy, mixed, toned } from "../paint/tints";
 import { brazier, brokenColumn, castle, column, cottage, pennant, ruinedArch } from "./buildings";
 import { boulder, floatingIsle, hills, mesas, mountains, pebble, ripple, volcano } from "./land";
 import { cactus, deadTree, flower, lilyPad, palm, pine, reeds, toadstool, tree, tuft } from "./plants";
 import { stalagmites, vault } from "./rock-vault";
-import { bands, Scene, WIDTH } from "./scene";
-import { cloud, cloudBank, cloudlet, fairCloud, moon, twinkle } from "./sky";
-import { hazy, mixed, toned } from "./tints";
+import { Scene } from "./scene";
+import { cloud, cloudBank, cloudlet, fairCloud, moon } from "./sky";
 import { crystals, shard } from "./treasures";
 
 interface Battlefield {
@@ -57,25 +61,26 @@ interface Battlefield {
 const HORIZON = 124;
 
 function seascape(water: Material): Bitmap {
-  return new Scene(WIDTH, 34)
+  return new Scene(SCREEN_WIDTH, 34)
     .area(water.shadow, "M170 10 Q186 0 200 4 Q214 2 228 10Z")
     .wash(bands(10, 34, [water.base, water.light]), 10)
     .plant(ripple(snow), "30,18 96,24 190,20 250,27");
 }
 
-function cloudscape(tones: Material): Bitmap {
-  return new Scene(WIDTH, 100).stamp(cloudBank(tones), -16).stamp(cloudBank(tones).mirrored(), 154, 8);
+function cloudscape(tint: Material): Bitmap {
+  return new Scene(SCREEN_WIDTH, 100).stamp(cloudBank(tint), -16).stamp(cloudBank(tint).mirrored(), 154, 8);
 }
 
-const moonlit = (skyline: Bitmap) => new Scene(WIDTH, 104).plant(moon(cream), "112,40").plant(skyline, "144,104");
+const moonlit = (skyline: Bitmap) =>
+  new Scene(SCREEN_WIDTH, 104).plant(moon(cream), "112,40").plant(skyline, "144,104");
 
 /** One layout for every place. All that text may lie on is seen through haze. */
 function battlefield({ sky: [overhead, horizon], skyline, ground, landmark, large, small }: Battlefield): Bitmap {
-  const [field, near] = [hazy(ground, mixed(horizon, WHITE, 0.5), 0.7), hazy(ground, WHITE, 0.3)];
+  const [field, near] = [hazy(ground, mixed(horizon, WHITE), 0.7), hazy(ground, WHITE, 0.3)];
   const faded = (picture: Bitmap, share: number) => picture.recoloured((colour) => mixed(colour, horizon, share));
   const clouds = hazy(fairCloud, horizon, 0.4);
   return new Scene()
-    .wash(bands(0, 100, [overhead, mixed(overhead, horizon, 0.5), horizon]), 0, HORIZON)
+    .wash(bands(0, 100, [overhead, mixed(overhead, horizon), horizon]), 0, HORIZON)
     .plant(cloud(clouds), "236,46")
     .plant(cloudlet(clouds), "56,40")
     .plant(faded(skyline, 0.5), `144,${HORIZON}`)
@@ -91,7 +96,7 @@ function battlefield({ sky: [overhead, horizon], skyline, ground, landmark, larg
        Q60 440 0 438Z`,
     )
     .area(
-      mixed(field.base, field.shadow, 0.5),
+      mixed(field.base, field.shadow),
       `M288 214 Q220 206 170 226 Q230 244 288 240Z M0 330 Q60 318 110 338 Q60 356 0 354Z M288 410 Q230 402 186 420
        Q240 436 288 432Z`,
     )
@@ -256,4 +261,7 @@ const PLACES: Record<string, () => Battlefield> = {
   }),
 };
 
-export const battlefields = Object.values(PLACES).map((place) => () => battlefield(place()));
+/** The first has no number: bg_b, bg_b1, bg_b2 and so on. */
+export const battlefieldGallery: Gallery = Object.fromEntries(
+  Object.values(PLACES).map((place, i) => [`bg_b${i || ""}`, () => battlefield(place())]),
+);

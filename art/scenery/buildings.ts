@@ -2,7 +2,7 @@ import type { Bitmap } from "../paint/bitmap";
 import { crease, glow, limb, oval, part, patch, pixels, shade, shine, streak } from "../paint/drawing";
 import { clay, cream, ember, gold, leaf, type Material, ruby, stone, sun, wood } from "../paint/palette";
 import { render } from "../paint/render";
-import { sprite } from "./scene";
+import { sprite } from "../paint/sprite";
 
 export function column(rock = stone): Bitmap {
   return render(

@@ -1,10 +1,12 @@
 import type { Bitmap } from "../paint/bitmap";
+import { bands } from "../paint/gradients";
 import { type Material, material } from "../paint/palette";
+import { sprite } from "../paint/sprite";
 import { column } from "./buildings";
 import { hills } from "./land";
 import { paleCloud, paleGrass, paleHills, paleIce, paleLeaves, paleSky, paleStone } from "./pale";
 import { blades, bush, copse, daisy, tuft } from "./plants";
-import { bands, Scene, sprite } from "./scene";
+import { Scene } from "./scene";
 import { cloud, cloudlet } from "./sky";
 import { crystals } from "./treasures";
 

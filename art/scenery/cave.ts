@@ -1,14 +1,16 @@
 import type { Bitmap } from "../paint/bitmap";
 import { oval } from "../paint/drawing";
+import { bands } from "../paint/gradients";
 import { ice, material, rose, slate, teal, violet, WHITE } from "../paint/palette";
+import { SCREEN_WIDTH } from "../paint/screen";
+import { mote, sparkle, twinkle } from "../paint/sparkles";
+import { hazy, toned } from "../paint/tints";
 import { brokenColumn } from "./buildings";
 import { boulder, pebble, ripple } from "./land";
 import { paleFloor, paleIce, paleRock, paleRose } from "./pale";
 import { toadstool } from "./plants";
 import { stalagmites, vault } from "./rock-vault";
-import { bands, Scene, WIDTH } from "./scene";
-import { mote, sparkle, twinkle } from "./sky";
-import { hazy, toned } from "./tints";
+import { Scene } from "./scene";
 import { crystals, shard } from "./treasures";
 
 const nearRock = material(0x3c3470, 0x6458a4, 0x8a7ec4, 0xb4aae2);
@@ -29,13 +31,32 @@ function chamber(scene: Scene): void {
     .plant(mote(paleRose), "124,68 196,98 92,100");
 }
 
+/** A patch of worn stones in the floor. */
+function cobbles(): Bitmap {
+  const stones = `M2 10 L10 6 L22 7 L24 12 L14 15 L4 14Z M26 4 L36 1 L48 3 L46 9 L30 10Z M28 14 L44 12 L52 16
+    L46 22 L30 21Z M52 7 L62 7 L66 11 L56 13Z M12 19 L22 17 L25 22 L16 24Z`;
+  return new Scene(68, 26).stamp(new Scene(68, 26).area(0xdad7f3, stones), 0, 2).area(0xedebfa, stones);
+}
+
+/** Each one's outline, and its height above the floor. */
+const TERRACES = [
+  ["M0 228 L34 226 L62 234 L76 246 L58 258 L26 262 L0 270Z", 6],
+  ["M288 250 L250 248 L222 258 L214 272 L238 284 L288 290Z", 6],
+  ["M0 392 L30 388 L60 398 L84 414 L70 430 L34 436 L0 434Z M288 408 L254 406 L226 418 L222 434 L252 444 L288 442Z", 7],
+  [
+    `M122 222 L146 218 L162 224 L152 231 L128 230Z M140 256 L166 252 L180 260 L168 268 L144 266Z M124 424 L152 418
+     L176 426 L166 438 L134 438Z`,
+    3,
+  ],
+] as const;
+
 function floor(scene: Scene): void {
   const ledge = `M0 124 L40 122 L70 128 L120 130 L150 127 L200 131 L240 123 L288 124 V166 L250 172 L214 168
     L180 178 L132 180 L100 171 L60 175 L28 168 L0 170Z`;
   scene
     .wash(paleFloor.base, 140)
     .plant(cobbles(), "84,222 226,228 100,288 250,314 196,406 40,472 150,478 260,474")
-    .stamp(new Scene(WIDTH, 182).area(paleRock.base, ledge), 0, 9)
+    .stamp(new Scene(SCREEN_WIDTH, 182).area(paleRock.base, ledge), 0, 9)
     .line(
       paleRock.shadow,
       "M28 169 V176 M60 176 V183 M100 172 V179 M132 181 V188 M180 179 V186 M214 169 V176 M250 173 V180",
@@ -48,24 +69,6 @@ function floor(scene: Scene): void {
     scene.stamp(new Scene().area(paleFloor.shadow, path), 0, drop).area(paleFloor.light, path);
   }
 }
-
-/** A patch of worn stones in the floor. */
-function cobbles(): Bitmap {
-  const stones = `M2 10 L10 6 L22 7 L24 12 L14 15 L4 14Z M26 4 L36 1 L48 3 L46 9 L30 10Z M28 14 L44 12 L52 16
-    L46 22 L30 21Z M52 7 L62 7 L66 11 L56 13Z M12 19 L22 17 L25 22 L16 24Z`;
-  return new Scene(68, 26).stamp(new Scene(68, 26).area(0xdad7f3, stones), 0, 2).area(0xedebfa, stones);
-}
-
-const TERRACES = [
-  ["M0 228 L34 226 L62 234 L76 246 L58 258 L26 262 L0 270Z", 6],
-  ["M288 250 L250 248 L222 258 L214 272 L238 284 L288 290Z", 6],
-  ["M0 392 L30 388 L60 398 L84 414 L70 430 L34 436 L0 434Z M288 408 L254 406 L226 418 L222 434 L252 444 L288 442Z", 7],
-  [
-    `M122 222 L146 218 L162 224 L152 231 L128 230Z M140 256 L166 252 L180 260 L168 268 L144 266Z M124 424 L152 418
-     L176 426 L166 438 L134 438Z`,
-    3,
-  ],
-] as const;
 
 function pool(scene: Scene): void {
   const shore = `M50 332 L62 318 L88 314 L104 305 L146 307 L170 301 L204 309 L216 318 L240 324 L246 340 L232 352
@@ -119,7 +122,5 @@ function foreground(scene: Scene): void {
 
 /** The crystal cave of the dungeon battles. */
 export function cave(): Bitmap {
-  const scene = new Scene();
-  for (const layer of [chamber, floor, pool, foreground]) layer(scene);
-  return scene;
+  return new Scene().layers(chamber, floor, pool, foreground);
 }

@@ -1,7 +1,9 @@
 import type { Bitmap } from "../paint/bitmap";
 import { crease, glow, oval, part, patch, pixels, shade, shine } from "../paint/drawing";
+import { bands, stripes } from "../paint/gradients";
+import { paired } from "../paint/layout";
 import {
-  ember,
+  type Colour,
   gold,
   lilac,
   lime,
@@ -13,23 +15,26 @@ import {
   snow,
   sun,
   teal,
-  violet,
   WHITE,
 } from "../paint/palette";
 import { render } from "../paint/render";
+import { SCREEN_WIDTH } from "../paint/screen";
+import { sparkle, twinkle } from "../paint/sparkles";
+import { sprite } from "../paint/sprite";
 import { brazier, column } from "./buildings";
-import { bands, Scene, sprite, WIDTH } from "./scene";
-import { cloudBank, mote, sparkle, twinkle } from "./sky";
+import { Scene } from "./scene";
+import { cloudBank } from "./sky";
 import { tapSign } from "./tap-sign";
 
-const FRAME_HEIGHT = 440;
+export const STAGE_HEIGHT = 440;
 const CENTRE = { x: 140, y: 217 };
 const RAYS = 14;
 /** From the creature outwards. */
 const GLOW = [0xfffef0, 0xfff6c8, 0xd4f0ec, 0x9cdcf0, 0x6cbcec, 0x4c98e0, 0x3c74cc, 0x3458b0, 0x2c4090, 0x263070];
+const RAIL = [gold.outline, gold.light, gold.base, gold.base, gold.outline];
 const blueCloud = material(0x7c8cd4, 0x9cb0e8, 0xc8dcf8, 0xf0f8ff);
 
-function radiance(x: number, y: number): number {
+function radiance(x: number, y: number): Colour {
   const [across, down] = [x + 0.5 - CENTRE.x, y + 0.5 - CENTRE.y];
   const inRay = Math.cos((Math.atan2(down, across) + Math.PI / 2) * RAYS) > 0.15;
   const ring = Math.floor((Math.hypot(across, down) + ((x + y) % 2) * 3) / 27) - (inRay ? 1 : 0);
@@ -81,7 +86,7 @@ function drape(): Bitmap {
       part(gold, "M-2 74 L15 72 L17 79 L-2 83Z"),
       part(gold, oval(72, 6, 5)),
     ],
-    WIDTH / 2,
+    SCREEN_WIDTH / 2,
     138,
   );
 }
@@ -91,12 +96,11 @@ const streamer = (paper: Material) => sprite("..lb. .lb.. .bs.. ..bs. ...lb ..lb
 
 /** The stage on which a new or evolved creature is shown. */
 export function celebration(): Bitmap {
-  const curtain = drape();
-  return new Scene(WIDTH, FRAME_HEIGHT)
+  return new Scene(SCREEN_WIDTH, STAGE_HEIGHT)
     .wash(radiance)
     .plant(cloudBank(blueCloud), "46,346")
     .plant(cloudBank(blueCloud).mirrored(), "240,346")
-    .wash(bands(318, FRAME_HEIGHT, [navy.light, 0x4c60a0, navy.base, navy.shadow]), 318)
+    .wash(bands(318, STAGE_HEIGHT, [navy.light, 0x4c60a0, navy.base, navy.shadow]), 318)
     .wash(blueCloud.base, 318, 320)
     .line(navy.base, "M0 334 H288 M0 356 H288 M100 320 L40 440 M180 320 L240 440 M50 320 L0 366 M230 320 L288 372")
     .line(navy.shadow, "M0 386 H288 M0 424 H288")
@@ -109,8 +113,7 @@ export function celebration(): Bitmap {
     .plant(pedestal(), `${CENTRE.x},336`)
     .plant(column(snow), "32,340 248,340")
     .plant(brazier(), "32,286 248,286")
-    .stamp(curtain)
-    .stamp(curtain.mirrored(), WIDTH / 2)
+    .stamp(paired(drape(), SCREEN_WIDTH))
     .plant(star(40), "140,106")
     .plant(star(28), "98,114 182,114")
     .plant(confetti(rose), "60,120 216,86 236,170 44,204 190,146")
@@ -120,43 +123,6 @@ export function celebration(): Bitmap {
     .plant(confetti(teal), "52,92 222,236 100,140")
     .plant(sparkle(sun), "86,190 196,176")
     .plant(twinkle(sun), "112,160 190,226 164,140")
-    .wash(gold.outline, FRAME_HEIGHT - 5)
-    .wash(gold.light, FRAME_HEIGHT - 4, FRAME_HEIGHT - 3)
-    .wash(gold.base, FRAME_HEIGHT - 3, FRAME_HEIGHT - 1)
+    .stamp(stripes(SCREEN_WIDTH, RAIL), 0, STAGE_HEIGHT - RAIL.length)
     .stampCentred(tapSign(), CENTRE.x, 390);
 }
-
-function glint(light: Material): Bitmap {
-  const points = "M12 1 Q13 11 23 12 Q13 13 12 23 Q11 13 1 12 Q11 11 12 1Z";
-  return new Scene(24, 24)
-    .area(light.base, points, [light.light, oval(12, 12, 5)], [WHITE, oval(12, 12, 2.5)])
-    .outlined(light.shadow);
-}
-
-/** Tongues of light that rise on both sides of the creature, and sparks around it. */
-function aura(light: Material): Bitmap {
-  const tongues = render(
-    [
-      part(
-        light,
-        `M52 128 Q10 122 6 84 L14 92 Q4 62 20 40 Q18 56 26 62 Q22 28 52 6 Q34 34 36 56 L42 48 Q30 80 34 100 L38 94
-         Q38 116 52 128Z`,
-        { shadow: 2 },
-      ),
-      patch(light, "M38 120 Q20 112 16 96 L22 100 Q14 80 20 64 L25 76 Q27 56 32 44 Q26 90 32 108Z", "light"),
-      part(light, "M10 44 Q2 36 11 22 Q10 31 14 35 Q16 42 10 44Z"),
-    ],
-    56,
-    128,
-  );
-  return new Scene(WIDTH, FRAME_HEIGHT)
-    .stamp(tongues, 52, 134)
-    .stamp(tongues.mirrored(), 172, 134)
-    .plant(glint(light), "140,164 40,150 244,132 76,88 214,300 62,310")
-    .plant(sparkle(light), "208,100 30,222 252,206 118,140 166,136 96,292 186,282")
-    .plant(twinkle(light), "54,116 228,160 44,186 236,240 122,176 160,178 120,44 232,70")
-    .plant(mote(light), "68,132 214,128 24,180 262,170 104,126 178,124 52,250 230,264");
-}
-
-export const fieryAura = () => aura(ember);
-export const violetAura = () => aura(violet);

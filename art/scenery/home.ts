@@ -1,5 +1,6 @@
 import type { Bitmap } from "../paint/bitmap";
 import { oval } from "../paint/drawing";
+import { bands, stripes } from "../paint/gradients";
 import {
   type Colour,
   forest,
@@ -20,14 +21,17 @@ import {
   violet,
   WHITE,
 } from "../paint/palette";
+import { SCREEN_WIDTH } from "../paint/screen";
+import { mote, twinkle } from "../paint/sparkles";
+import { sprite } from "../paint/sprite";
+import { hazy, litBy } from "../paint/tints";
 import { cottage, fence } from "./buildings";
 import { farGreen, farWood } from "./distance";
 import { boulder, hills, mountains, pebble } from "./land";
 import { blades, bush, copse, daisy, flower, oldOak, pine, tallGrass, toadstool, tuft } from "./plants";
 import { stalagmites } from "./rock-vault";
-import { bands, Scene, sprite, WIDTH } from "./scene";
-import { bird, cloud, cloudBank, cloudlet, fairCloud, mote, twinkle, wisp } from "./sky";
-import { hazy, litBy } from "./tints";
+import { Scene } from "./scene";
+import { bird, cloud, cloudBank, cloudlet, fairCloud, wisp } from "./sky";
 import { crystals, eggInNest, shard } from "./treasures";
 
 interface Hour {
@@ -37,14 +41,14 @@ interface Hour {
   sunlight: Colour;
 }
 
-export const NOON: Hour = {
+const NOON: Hour = {
   sky: [0x9cd4fa, 0xaaddfb, 0xbce6fc, 0xd0effb, 0xe6f7f4],
   clouds: fairCloud,
   peaks: material(0x8c9cd8, 0x98aae0, 0xb8c8ee, 0xd4eaee),
   sunlight: WHITE,
 };
 
-export const EVENING: Hour = {
+const EVENING: Hour = {
   sky: [0xc8b4ec, 0xe0b8e0, 0xf8bccc, 0xffcca8, 0xffe49c],
   clouds: material(0xc890c0, 0xe4a0c0, 0xffcdbc, 0xffeccc),
   peaks: material(0x80609c, 0x8c6cac, 0xbc8cb8, 0xf0b8ac),
@@ -55,7 +59,7 @@ const PANEL_TOP = 252;
 const PANEL_BOTTOM = 470;
 const PANEL = 0x1f2148;
 
-function sky({ sky, clouds, peaks }: Hour): Scene {
+function heavens({ sky, clouds, peaks }: Hour): Scene {
   return new Scene()
     .wash(bands(0, 170, sky), 0, PANEL_TOP)
     .plant(cloudBank(clouds).mirrored(), "236,164")
@@ -76,7 +80,7 @@ function smoke(): Bitmap {
 }
 
 function garden(): Bitmap {
-  return new Scene(WIDTH, PANEL_TOP)
+  return new Scene(SCREEN_WIDTH, PANEL_TOP)
     .stamp(hills(farGreen), 0, 176)
     .plant(copse(farWood), "62,196 84,203 198,202 216,196 104,208 180,207")
     .plant(pine(hazy(forest, farGreen.base, 0.25)), "280,198 214,208")
@@ -116,7 +120,7 @@ function garden(): Bitmap {
 /** What lies under the garden: a grotto where an egg is kept. */
 function grotto(): Bitmap {
   const [far, near] = [material(0x252858, 0x2a2c62, 0x343878, 0x42488c), hazy(slate, plum.base, 0.4)];
-  return new Scene(WIDTH, 88)
+  return new Scene(SCREEN_WIDTH, 88)
     .wash(0x252858)
     .area(0x2c3470, oval(144, 60, 104, 56), [0x34488a, oval(144, 58, 70, 44)], [0x4064a0, oval(144, 54, 42, 34)])
     .plant(stalagmites(far), "70,74 226,78 16,66 268,64")
@@ -141,22 +145,16 @@ function grotto(): Bitmap {
 }
 
 function panel(scene: Scene): void {
-  const rail = (y: number) =>
-    scene
-      .wash(gold.outline, y, y + 5)
-      .wash(gold.light, y + 1, y + 2)
-      .wash(gold.base, y + 2, y + 3)
-      .wash(gold.shadow, y + 3, y + 4);
+  const rail = stripes(SCREEN_WIDTH, [gold.outline, gold.light, gold.base, gold.shadow, gold.outline]);
   scene.wash(
     bands(PANEL_TOP, PANEL_BOTTOM, [0x282c5c, 0x232652, PANEL, PANEL, PANEL, 0x1b1c3e]),
     PANEL_TOP,
     PANEL_BOTTOM,
   );
   for (const [x, colour] of [gold.shadow, gold.outline].entries()) {
-    for (const side of [x, WIDTH - 1 - x]) scene.fill(side, PANEL_TOP, 1, PANEL_BOTTOM - PANEL_TOP, colour);
+    for (const side of [x, SCREEN_WIDTH - 1 - x]) scene.fill(side, PANEL_TOP, 1, PANEL_BOTTOM - PANEL_TOP, colour);
   }
-  rail(PANEL_TOP - 1);
-  rail(PANEL_BOTTOM - 4);
+  scene.stamp(rail, 0, PANEL_TOP - 1).stamp(rail, 0, PANEL_BOTTOM - 4);
   const clasp = sprite(
     `........ooo........ ......oollboo...... .oo.oollttbbsoo.oo. olboolbtwttubsoolbo obsoobbtttuussoobso
      .oo.oobbuusssoo.oo. ......oosssoo...... ........ooo........`,
@@ -167,8 +165,9 @@ function panel(scene: Scene): void {
 }
 
 /** The garden where the creature waits, over the dark panel that carries its status. */
-export function home(hour: Hour): Bitmap {
-  const scene = sky(hour).stamp(litBy(garden(), hour.sunlight)).stamp(grotto(), 0, PANEL_BOTTOM);
-  panel(scene);
-  return scene;
+function home(hour: Hour): Bitmap {
+  return heavens(hour).stamp(litBy(garden(), hour.sunlight)).stamp(grotto(), 0, PANEL_BOTTOM).layers(panel);
 }
+
+export const homeAtNoon = () => home(NOON);
+export const homeAtEvening = () => home(EVENING);

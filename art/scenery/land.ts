@@ -1,12 +1,16 @@
+/** Landforms and rocks, in whatever materials a scene gives them. */
 import type { Bitmap } from "../paint/bitmap";
 import { crease, part, patch, shade, shine } from "../paint/drawing";
+import { bands } from "../paint/gradients";
 import { leaf, type Material, stone, WHITE } from "../paint/palette";
 import { render } from "../paint/render";
-import { bands, Scene, sprite, WIDTH } from "./scene";
-import { mixed, shaded } from "./tints";
+import { SCREEN_WIDTH } from "../paint/screen";
+import { sprite } from "../paint/sprite";
+import { mixed, shaded } from "../paint/tints";
+import { Scene } from "./scene";
 
 /** A snowy range as wide as the screen. Its foot is lost in mist of the colour `light`. */
-export function mountains({ outline, shadow, base, light }: Material, snow = WHITE): Bitmap {
+export function mountains({ outline, shadow, base, light }: Material, snowcap = WHITE): Bitmap {
   const ridge = `M0 44 L10 38 L16 40 L30 24 L36 22 L44 12 L52 20 L57 21 L70 37 L78 40 L88 33 L94 35 L110 52
     L124 56 L138 46 L146 47 L160 33 L167 31 L180 14 L185 13 L194 0 L201 9 L206 11 L216 27 L223 29 L234 42 L246 32
     L252 24 L262 33 L268 34 L280 46 L288 43 V90 H0Z`;
@@ -21,19 +25,19 @@ export function mountains({ outline, shadow, base, light }: Material, snow = WHI
     L214 37 L206 29 L204 40 L199 31 L195 34 L197 22 L192 14Z M252 24 L262 30 L262 37 L257 34 L256 40 L251 37Z`;
   const gullies =
     "M58 42 L66 52 L65 60 L61 50Z M209 44 L219 54 L220 66 L214 54Z M201 50 L208 60 L208 67Z M263 44 L271 54 L270 60Z";
-  return new Scene(WIDTH, 90).area(
-    bands(40, 90, [base, base, mixed(base, light, 0.5), light]),
+  return new Scene(SCREEN_WIDTH, 90).area(
+    bands(40, 90, [base, base, mixed(base, light), light]),
     ridge,
     [bands(40, 90, [shadow, shadow, mixed(shadow, light, 0.4), mixed(shadow, light, 0.8)]), farSides],
     [outline, gullies],
-    [snow, caps],
-    [mixed(base, snow, 0.45), shadedCaps],
+    [snowcap, caps],
+    [mixed(base, snowcap, 0.45), shadedCaps],
   );
 }
 
 /** Rolling hills, or dunes, as wide as the screen. */
 export function hills({ shadow, base, light }: Material): Bitmap {
-  return new Scene(WIDTH, 48)
+  return new Scene(SCREEN_WIDTH, 48)
     .area(shadow, "M70 30 Q110 4 146 10 Q170 14 200 30 V48 H70Z", [base, "M70 30 Q110 0 146 10 Q128 14 132 30Z"])
     .area(
       base,
@@ -45,7 +49,7 @@ export function hills({ shadow, base, light }: Material): Bitmap {
 
 /** Flat-topped towers of rock, as wide as the screen. */
 export function mesas({ outline, shadow, base, light }: Material): Bitmap {
-  return new Scene(WIDTH, 70).area(
+  return new Scene(SCREEN_WIDTH, 70).area(
     base,
     `M0 20 L6 14 H40 L46 20 L48 44 L62 54 L78 50 L80 28 L84 25 H92 L95 30 L97 52 L130 62 L170 58 L188 44 L191 10
      L197 4 H232 L237 12 L238 26 H256 L260 32 L262 48 L288 56 V70 H0Z`,
@@ -64,7 +68,7 @@ export function mesas({ outline, shadow, base, light }: Material): Bitmap {
 }
 
 export function volcano({ shadow, base, light }: Material, lava: Material): Bitmap {
-  return new Scene(WIDTH, 90).area(
+  return new Scene(SCREEN_WIDTH, 90).area(
     base,
     "M0 76 L24 64 L44 70 L70 62 Q108 44 124 8 L132 11 L142 8 L152 11 L162 7 Q178 46 220 62 L246 54 L288 74 V90 H0Z",
     [

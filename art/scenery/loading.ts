@@ -1,12 +1,14 @@
 import type { Bitmap } from "../paint/bitmap";
 import { oval } from "../paint/drawing";
+import { bands } from "../paint/gradients";
 import { lettering } from "../paint/lettering";
 import { cream, INK, ice, lilac, material, sun, teal } from "../paint/palette";
+import { mote, sparkle, twinkle } from "../paint/sparkles";
 import { brokenColumn, castle } from "./buildings";
 import { boulder, hills, mountains } from "./land";
 import { bush, copse, flower, pine, tallGrass, toadstool, tuft } from "./plants";
-import { bands, Scene } from "./scene";
-import { cloud, cloudlet, moon, mote, sparkle, twinkle, wisp } from "./sky";
+import { Scene } from "./scene";
+import { cloud, cloudlet, moon, wisp } from "./sky";
 import { eggInNest } from "./treasures";
 
 // Darkest at the top, where it swallows the black dash of the loading text.

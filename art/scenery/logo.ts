@@ -1,9 +1,12 @@
 import { Bitmap } from "../paint/bitmap";
 import { crease, limb, part, patch, pixels, shade, shine } from "../paint/drawing";
+import { bands } from "../paint/gradients";
+import { paired } from "../paint/layout";
 import { cream, ember, gold, INK, ice, ruby, sun, teal, WHITE } from "../paint/palette";
 import { render } from "../paint/render";
-import { bands, Scene, WIDTH } from "./scene";
-import { sparkle, twinkle } from "./sky";
+import { SCREEN_WIDTH } from "../paint/screen";
+import { sparkle, twinkle } from "../paint/sparkles";
+import { Scene } from "./scene";
 
 /** Each letter stands on row 56 of its own grid; `x` and `y` set it on the word's gentle arch. */
 const LETTERS = [
@@ -41,7 +44,7 @@ const LETTERS = [
   },
 ];
 
-const HEIGHT = 146;
+const [WIDTH, HEIGHT] = [SCREEN_WIDTH, 146];
 const DEPTH = 4;
 
 function bevelled(path: string): Bitmap {
@@ -136,8 +139,7 @@ const HALF_HEAD = [
 export function logo(): Bitmap {
   const half = wing().stamp(render(HALF_HEAD, WIDTH / 2, HEIGHT));
   const emblem = new Scene(WIDTH, HEIGHT)
-    .stamp(half)
-    .stamp(half.mirrored(), WIDTH / 2)
+    .stamp(paired(half, WIDTH))
     .stamp(render(TAIL, WIDTH, HEIGHT))
     .stamp(word())
     .stamp(render(FLAME, WIDTH, HEIGHT).outlined(INK), -1, -1)

@@ -2,8 +2,9 @@ import { Bitmap } from "../paint/bitmap";
 import { crease, limb, part, pixels, shade } from "../paint/drawing";
 import { cream, forest, leaf, type Material, rose, sun, wood } from "../paint/palette";
 import { render } from "../paint/render";
-import { Scene, sprite } from "./scene";
-import { shaded } from "./tints";
+import { sprite } from "../paint/sprite";
+import { shaded } from "../paint/tints";
+import { Scene } from "./scene";
 
 const clump = (leaves: Material) =>
   sprite(
@@ -47,7 +48,7 @@ export function tree(leaves = leaf, bark = wood): Bitmap {
   return render(trunk, 56, 60).stamp(foliage(leaves, "28,44 42,40 14,41 42,29", "12,31 28,33 36,20 21,18"));
 }
 
-export function oldOak(leaves = leaf): Bitmap {
+export function oldOak(): Bitmap {
   const trunk = [
     limb(wood, "M50 84 Q66 76 74 58", 6, { far: true }),
     part(
@@ -60,7 +61,7 @@ export function oldOak(leaves = leaf): Bitmap {
   ];
   const inShadow = "46,76 28,72 66,72 82,66 13,62 56,62 88,52 74,54 38,60 80,38";
   return render(trunk, 104, 132).stamp(
-    foliage(leaves, inShadow, "22,56 62,50 12,44 44,50 72,34 30,40 54,36 20,29 60,22 40,27 42,18"),
+    foliage(leaf, inShadow, "22,56 62,50 12,44 44,50 72,34 30,40 54,36 20,29 60,22 40,27 42,18"),
   );
 }
 
@@ -79,17 +80,17 @@ export function pine(needles = forest, bark = wood): Bitmap {
   );
 }
 
-export function palm(fronds = leaf, bark = wood): Bitmap {
+export function palm(): Bitmap {
   return render(
     [
-      limb(bark, "M22 70 Q22 40 32 18", 5),
+      limb(wood, "M22 70 Q22 40 32 18", 5),
       crease("M20 62 H25 M20 54 H26 M22 46 H27 M24 38 H29 M27 30 H31", "shadow"),
-      part(fronds, "M32 16 Q16 16 12 36 L18 30 L20 31 L23 24Z M33 16 Q48 18 50 38 L45 31 L43 32 L40 24Z", {
+      part(leaf, "M32 16 Q16 16 12 36 L18 30 L20 31 L23 24Z M33 16 Q48 18 50 38 L45 31 L43 32 L40 24Z", {
         far: true,
       }),
-      part(fronds, "M32 16 Q14 2 2 20 L10 17 L12 20 L17 16 L21 19Z"),
-      part(fronds, "M32 16 Q48 2 61 21 L54 18 L51 20 L47 16 L42 19Z"),
-      part(fronds, "M32 17 Q30 2 16 2 L22 7 L23 11Z M33 17 Q34 2 48 1 L42 7 L41 11Z"),
+      part(leaf, "M32 16 Q14 2 2 20 L10 17 L12 20 L17 16 L21 19Z"),
+      part(leaf, "M32 16 Q48 2 61 21 L54 18 L51 20 L47 16 L42 19Z"),
+      part(leaf, "M32 17 Q30 2 16 2 L22 7 L23 11Z M33 17 Q34 2 48 1 L42 7 L41 11Z"),
     ],
     63,
     72,
@@ -110,9 +111,9 @@ export function deadTree(bark = wood): Bitmap {
   );
 }
 
-export function cactus(skin = leaf): Bitmap {
+export function cactus(): Bitmap {
   return render(
-    [limb(skin, "M14 26 Q5 27 5 16 M16 20 Q26 21 26 10", 5), limb(skin, "M15 6 V40", 9), crease("M15 6 V40", "shadow")],
+    [limb(leaf, "M14 26 Q5 27 5 16 M16 20 Q26 21 26 10", 5), limb(leaf, "M15 6 V40", 9), crease("M15 6 V40", "shadow")],
     31,
     40,
   );

@@ -1,14 +1,15 @@
 import type { Bitmap } from "../paint/bitmap";
 import { crease, limb, oval, part, pixels, streak } from "../paint/drawing";
+import { bands } from "../paint/gradients";
 import { forest, ice, leaf, lilac, lime, rose, ruby, sandstone, sea, snow, sun, WHITE, wood } from "../paint/palette";
 import { render } from "../paint/render";
+import { hazy } from "../paint/tints";
 import { farGreen, farWood } from "./distance";
 import { boulder, hills, mountains, pebble, ripple } from "./land";
 import { paleGrass, palePeaks, paleSky } from "./pale";
 import { blades, bush, copse, daisy, flower, lilyPad, oldOak, pine, reeds, tallGrass, tuft } from "./plants";
-import { bands, Scene } from "./scene";
+import { Scene } from "./scene";
 import { cloud, cloudlet, fairCloud } from "./sky";
-import { hazy } from "./tints";
 
 const SHORE = "M0 156 Q50 140 130 144 Q220 140 288 160 V346 Q250 372 190 368 Q120 380 60 364 Q20 362 0 344Z";
 const FISH_SHADOWS = `M52 296 Q62 288 74 295 L80 291 L79 300 L74 297 Q62 303 52 296Z

@@ -2,8 +2,9 @@ import type { Bitmap } from "../paint/bitmap";
 import { crease, oval, part, shade } from "../paint/drawing";
 import type { Colour, Material } from "../paint/palette";
 import { render } from "../paint/render";
-import { Scene, WIDTH } from "./scene";
-import { hazy, mixed } from "./tints";
+import { SCREEN_WIDTH } from "../paint/screen";
+import { hazy, mixed } from "../paint/tints";
+import { Scene } from "./scene";
 
 export function stalagmites(rock: Material): Bitmap {
   return render(
@@ -21,8 +22,8 @@ export function stalagmites(rock: Material): Bitmap {
 /** Arch behind arch of rock, each paler, around a glow. As wide as the screen. */
 export function vault(rock: Material, glow: Colour): Bitmap {
   const [far, middle] = [hazy(rock, glow, 0.56), hazy(rock, glow, 0.28)];
-  return new Scene(WIDTH, 126)
-    .wash(mixed(far.base, glow, 0.5))
+  return new Scene(SCREEN_WIDTH, 126)
+    .wash(mixed(far.base, glow))
     .area(glow, oval(144, 92, 52, 56))
     .plant(stalagmites(hazy(rock, glow, 0.8)), "116,122 176,130")
     .area(

@@ -1,18 +1,16 @@
 import { Bitmap } from "../paint/bitmap";
-import { pixels } from "../paint/drawing";
 import { maskOf } from "../paint/mask";
-import type { Colour, Material } from "../paint/palette";
-import { render } from "../paint/render";
-import { mixed } from "./tints";
-
-export const WIDTH = 288;
-export const HEIGHT = 558;
+import type { Colour } from "../paint/palette";
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../paint/screen";
+import { mixed } from "../paint/tints";
 
 /** A colour, or a rule that gives one for each pixel. */
 type Paint = Colour | ((x: number, y: number) => Colour);
 
 /** The heights of the blades along an edge of grass, repeated. */
 const BLADES = [0, 1, 3, 1, 0, 0, 2, 1, 0, 0, 0, 1, 2, 4, 1, 0, 2, 0, 0, 0, 0, 1, 2, 0, 0, 3, 2, 0, 0];
+
+const bladeAt = (x: number) => BLADES.at(x % BLADES.length) ?? 0;
 
 const colourAt = (paint: Paint, x: number, y: number) => (typeof paint === "number" ? paint : paint(x, y));
 
@@ -21,26 +19,16 @@ function spots(list: string): [x: number, y: number][] {
   return [...list.matchAll(/(-?\d+),(-?\d+)/g)].map(([, x, y]) => [Number(x), Number(y)]);
 }
 
-/** Even bands of colour from `top` to `bottom`, with a narrow dithered seam between each two. */
-export function bands(top: number, bottom: number, colours: readonly Colour[]): Paint {
-  return (x, y) => {
-    const seam = (x + y) % 2 === 0 ? -1 : y % 2 === 0 && x % 4 === 1 ? 3 : 1;
-    const band = Math.floor(((y + seam * 1.5 - top) * colours.length) / (bottom - top));
-    return colours[Math.max(0, Math.min(colours.length - 1, band))] ?? 0;
-  };
-}
-
-/** Hand-placed pixels in a material's outline, shadow, base and light (o, s, b, l), and any further inks. */
-export function sprite(grid: string, { outline, shadow, base, light }: Material, inks = {}): Bitmap {
-  const rows = grid.trim().split(/\s+/);
-  const drawing = [pixels(0, 0, grid, { o: outline, s: shadow, b: base, l: light, ...inks })];
-  return render(drawing, Math.max(...rows.map((row) => row.length)), rows.length);
-}
-
 /** A picture painted in flat layers, far to near, as a landscape is. By default it is the size of the screen. */
 export class Scene extends Bitmap {
-  constructor(width = WIDTH, height = HEIGHT) {
+  constructor(width = SCREEN_WIDTH, height = SCREEN_HEIGHT) {
     super(width, height);
+  }
+
+  /** Has each painter add its layer in turn. */
+  layers(...painters: ((scene: Scene) => void)[]): this {
+    for (const paint of painters) paint(this);
+    return this;
   }
 
   /** Paints whole rows. */
@@ -63,11 +51,10 @@ export class Scene extends Bitmap {
   turf(paint: Paint, path: string, rim?: Colour): this {
     const mask = maskOf({ path });
     for (const [x, y] of mask.points) {
-      const blade = BLADES.at(x % BLADES.length) ?? 0;
-      if (mask.has(x, y + blade + 1)) this.set(x, y, colourAt(paint, x, y));
+      if (mask.has(x, y + bladeAt(x) + 1)) this.set(x, y, colourAt(paint, x, y));
     }
     for (const [x, y] of mask.points.filter(([x, y]) => !mask.has(x, y - 1))) {
-      const blade = BLADES.at(x % BLADES.length) ?? 0;
+      const blade = bladeAt(x);
       this.fill(x, y - blade, 1, blade + (rim === undefined ? 0 : 3 - (blade >> 1)), rim ?? colourAt(paint, x, y));
     }
     return this;

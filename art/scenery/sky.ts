@@ -1,8 +1,10 @@
+/** Clouds, birds and the moon. */
 import type { Bitmap } from "../paint/bitmap";
 import { oval } from "../paint/drawing";
 import { type Material, material, WHITE } from "../paint/palette";
-import { Scene, sprite } from "./scene";
-import { mixed } from "./tints";
+import { sprite } from "../paint/sprite";
+import { mixed } from "../paint/tints";
+import { Scene } from "./scene";
 
 export const fairCloud = material(0xa9cdf0, 0xc9e2f8, 0xe9f5fd, WHITE);
 
@@ -46,7 +48,7 @@ export function cloudBank({ outline, shadow, base, light }: Material): Bitmap {
         `M0 0 H54 L52 14 Q46 14 45 21 Q38 19 35 27 Q27 24 24 33 Q15 31 13 40 Q4 38 0 46Z M56 8 H68 L64 23
          Q58 22 56 29 Q49 29 50 22 Q51 16 56 15Z M77 32 H90 L87 45 Q80 44 78 51 Q72 51 73 45Z`,
       ],
-      [mixed(shadow, outline, 0.5), "M0 70 Q14 58 26 62 Q40 54 52 62 Q66 66 72 72 Q88 64 100 72 L120 70 V110 H0Z"],
+      [mixed(shadow, outline), "M0 70 Q14 58 26 62 Q40 54 52 62 Q66 66 72 72 Q88 64 100 72 L120 70 V110 H0Z"],
     )
     .area(
       shadow,
@@ -64,27 +66,16 @@ export function cloudBank({ outline, shadow, base, light }: Material): Bitmap {
     );
 }
 
-export const wisp = (tones: Material) =>
+export const wisp = (tint: Material) =>
   sprite(
     `..........llllllll..................
      .....lllllllllllllllll....lllll.....
      llllllllllbbbbbbllllllllllllllllll..
      ......bbbbbbbbbbbbbbbbbbbb...bbbbbbb`,
-    tones,
+    tint,
   );
 
-export const bird = (tones: Material) => sprite("oo.....oo ..oo.oo.. ....o....", tones);
-
-export const twinkle = (tones: Material) => sprite("..b.. ..l.. blwlb ..l.. ..b..", tones);
-
-export const mote = (tones: Material) => sprite(".b. blb .b.", tones);
-
-export const sparkle = (tones: Material) =>
-  sprite(
-    `.....b..... .....b..... .....l..... ....blb.... ...blwlb... bbllwwwllbb
-     ...blwlb... ....blb.... .....l..... .....b..... .....b.....`,
-    tones,
-  );
+export const bird = (tint: Material) => sprite("oo.....oo ..oo.oo.. ....o....", tint);
 
 export function moon({ shadow, base, light }: Material): Bitmap {
   const craters = oval(24, 12, 4, 3) + oval(12, 23, 3) + oval(23, 26, 2) + oval(13, 10, 1.5);

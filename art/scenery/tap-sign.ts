@@ -1,6 +1,8 @@
 import type { Bitmap } from "../paint/bitmap";
+import { bands } from "../paint/gradients";
 import { gold, INK, navy, snow, sun, WHITE } from "../paint/palette";
-import { bands, Scene, sprite } from "./scene";
+import { sprite } from "../paint/sprite";
+import { Scene } from "./scene";
 
 const HAND = `
   ......oo...........

@@ -1,6 +1,7 @@
 import { creaturePicture } from "../creatures/gallery";
 import type { Bitmap } from "../paint/bitmap";
 import { oval } from "../paint/drawing";
+import { bands } from "../paint/gradients";
 import {
   clay,
   forest,
@@ -16,15 +17,16 @@ import {
   sun,
   WHITE,
 } from "../paint/palette";
+import { mote, twinkle } from "../paint/sparkles";
+import { hazy, mixed, shaded } from "../paint/tints";
 import { brokenColumn, castle, ruinedArch } from "./buildings";
 import { farGreen, farWood } from "./distance";
 import { boulder, crag, floatingIsle, hills, mountains, pebble, ripple } from "./land";
 import { logo } from "./logo";
 import { blades, bush, copse, daisy, flower, reeds, tallGrass, toadstool, tree, tuft } from "./plants";
-import { bands, Scene } from "./scene";
-import { bird, cloud, cloudBank, cloudlet, fairCloud, mote, twinkle, wisp } from "./sky";
+import { Scene } from "./scene";
+import { bird, cloud, cloudBank, cloudlet, fairCloud, wisp } from "./sky";
 import { tapSign } from "./tap-sign";
-import { hazy, mixed, shaded } from "./tints";
 import { crystals, shard } from "./treasures";
 
 const SKY = [0x2b4fb0, 0x3266c6, 0x3c80d8, 0x4d9ce6, 0x68b6ee, 0x8ccdf2, 0xb6e2f2, 0xe2f0e0, 0xffefc4];
@@ -35,6 +37,16 @@ const HAZE = 0xb4d8ee;
 const warmCloud = material(0xa9b2e6, 0xc3c8f0, 0xfbe6e6, 0xfffcf0);
 const peaks = material(0x6f7cc4, 0x7b8ad0, 0xa3b0e4, 0xd0e0f0);
 const ruins = hazy(lilac, sandstone.light, 0.3);
+
+function hazyIsle(): Bitmap {
+  const [rock, grass] = [hazy(sandstone, HAZE, 0.4), hazy(leaf, HAZE, 0.4)];
+  return new Scene(63, 72)
+    .plant(floatingIsle(rock, grass), "31,72")
+    .plant(copse(shaded(grass)), "20,31")
+    .plant(brokenColumn(hazy(snow, HAZE, 0.4), grass), "42,33")
+    .line(WHITE, "M12 36 V58 M13 36 V66 M13 69 V71")
+    .line(ice.base, "M14 36 V60 M12 61 V64");
+}
 
 function heavens(scene: Scene): void {
   scene
@@ -50,16 +62,6 @@ function heavens(scene: Scene): void {
     .plant(cloudlet(fairCloud), "14,196")
     .plant(hazyIsle(), "232,262")
     .plant(bird(peaks), "76,218 88,226 66,230");
-}
-
-function hazyIsle(): Bitmap {
-  const [rock, grass] = [hazy(sandstone, HAZE, 0.4), hazy(leaf, HAZE, 0.4)];
-  return new Scene(63, 72)
-    .plant(floatingIsle(rock, grass), "31,72")
-    .plant(copse(shaded(grass)), "20,31")
-    .plant(brokenColumn(hazy(snow, HAZE, 0.4), grass), "42,33")
-    .line(WHITE, "M12 36 V58 M13 36 V66 M13 69 V71")
-    .line(ice.base, "M14 36 V60 M12 61 V64");
 }
 
 function valley(scene: Scene): void {
@@ -132,7 +134,8 @@ function foreground(scene: Scene): void {
 }
 
 export function titleScreen(): Bitmap {
-  const scene = new Scene();
-  for (const layer of [heavens, valley, meadow, creatures, foreground]) layer(scene);
-  return scene.stamp(logo(), 0, 36).stampCentred(tapSign(), 144, 522);
+  return new Scene()
+    .layers(heavens, valley, meadow, creatures, foreground)
+    .stamp(logo(), 0, 36)
+    .stampCentred(tapSign(), 144, 522);
 }

@@ -1,8 +1,9 @@
+/** Crystals and the egg. */
 import type { Bitmap } from "../paint/bitmap";
 import { crease, oval, part, patch, pixels, shade, shine } from "../paint/drawing";
 import { gold, lilac, type Material, sandstone, violet } from "../paint/palette";
 import { render } from "../paint/render";
-import { sprite } from "./scene";
+import { sprite } from "../paint/sprite";
 
 export function crystals(gem: Material): Bitmap {
   const flat = { shadow: 0, light: 0 };

@@ -1,31 +1,19 @@
+/** The buttons that a fight is played with. */
 import { Bitmap } from "../paint/bitmap";
 import { crease, limb, oval, part, patch, pixels } from "../paint/drawing";
 import type { Gallery } from "../paint/gallery";
-import {
-  type Colour,
-  ember,
-  forest,
-  gold,
-  INK,
-  leaf,
-  type Material,
-  navy,
-  rose,
-  ruby,
-  sea,
-  slate,
-  snow,
-  steel,
-  sun,
-  violet,
-  wood,
-} from "../paint/palette";
-import { enamel, mix } from "./backdrops";
+import { row } from "../paint/layout";
+import { ember, gold, leaf, type Material, rose, ruby, sea, snow, steel, sun, violet, wood } from "../paint/palette";
+import { SCREEN_WIDTH } from "../paint/screen";
+import { glintAt, moteAt } from "../paint/sparkles";
+import { mixed } from "../paint/tints";
 import { largeWord, smallWord } from "./bold-lettering";
-import { bracketed, button, framed, row } from "./frames";
-import { heart, icon, impact, levelSword, sparkle, twinkle } from "./icons";
+import { button, enamel } from "./button";
+import { bracketed, framed } from "./frames";
+import { icon } from "./icons";
+import { levelSword } from "./swords";
 
-const [WIDTH, HEIGHT] = [288, 36];
+const [WIDTH, HEIGHT] = [SCREEN_WIDTH, 36];
 
 /** A button across the whole screen. The flourish repeats at both ends, pointing inwards. */
 function command(tint: Material, flourish: Bitmap, ...signs: Bitmap[]): Bitmap {
@@ -39,12 +27,30 @@ function chevrons({ base, light }: Material): Bitmap {
   return Bitmap.from(36, 16, (x, y) => {
     const along = x - 7.5 + Math.abs(y - 7.5);
     return along >= 0 && along < 25 && along % 10 < 5
-      ? mix(base, light, 0.3 + Math.floor(along / 10) * 0.35)
+      ? mixed(base, light, 0.3 + Math.floor(along / 10) * 0.35)
       : undefined;
   });
 }
 
-const glitter = () => icon(sparkle(8, 12), twinkle(17, 4), sparkle(28, 7), twinkle(22, 17), twinkle(37, 15));
+const glitter = () => icon(glintAt(8, 12), moteAt(17, 4), glintAt(28, 7), moteAt(22, 17), moteAt(37, 15));
+
+const heart = () =>
+  icon(
+    part(ruby, "M16 8 C13 0 2 1 2 11 C2 18 10 23 16 28 C22 23 30 18 30 11 C30 1 19 0 16 8Z", { shadow: 3 }),
+    patch(snow, "M14 11 h4 v3 h3 v4 h-3 v3 h-4 v-3 h-3 v-4 h3Z", "light"),
+    pixels(5, 6, ".ww wl. w..", { l: rose.light }),
+  );
+
+/** The flash of a blow. */
+const impact = (outer: Material) =>
+  icon(
+    part(outer, "M2 6 L11 9 L14 1 L18 8 L28 3 L24 12 L32 16 L23 18 L26 27 L17 22 L12 29 L10 20 L1 20 L7 14Z"),
+    patch(
+      sun,
+      "M9 11 L13 12 L15 8 L17 12 L22 9 L20 14 L24 16 L19 17 L20 21 L16 18 L13 22 L13 17 L8 17 L11 14Z",
+      "light",
+    ),
+  );
 
 const strike = (weapon: Bitmap, flash: Material) =>
   new Bitmap(weapon.width + 14, 30).stamp(impact(flash), weapon.width - 19).stampCentred(weapon, weapon.width / 2);
@@ -68,26 +74,9 @@ const whiteFlag = () =>
 
 const dash = () => icon(part(sun, "M1 1 H5 L11 7 L5 13 H1 L7 7Z", { shadow: 1 }));
 
-/** Plain rows only, since the game squeezes a bar from the right as it drains. */
-function bar(width: number, height: number, [light, base, shadow]: [Colour, Colour, Colour]): Bitmap {
-  return new Bitmap(width, height)
-    .fill(0, 0, width, height, INK)
-    .fill(1, 1, width - 2, height - 2, base)
-    .fill(1, 1, width - 2, 1, light)
-    .fill(1, 2, width - 2, 2, mix(base, light, 0.25))
-    .fill(1, height - 4, width - 2, 3, shadow);
-}
-
-const HOLLOW: [Colour, Colour, Colour] = [slate.outline, mix(slate.outline, slate.shadow), slate.shadow];
-
-export const battleGallery: Gallery = {
+export const commandGallery: Gallery = {
   qab: () => command(ruby, chevrons(ruby), strike(levelSword(60), ember), largeWord("ATTACK")),
   healb: () => command(leaf, glitter(), heart(), largeWord("HP+")),
   dab: () => command(violet, chevrons(violet), strike(hammer(), rose), largeWord("ATTACK+", sun)),
   runb: () => button(80, 32, sea, whiteFlag(), smallWord("RUN"), dash()),
-  hpbar: () => bar(130, 16, [leaf.base, forest.base, forest.shadow]),
-  ehpbar: () => bar(130, 16, HOLLOW),
-  greengage: () => bar(64, 12, [leaf.base, forest.base, forest.shadow]),
-  bluegage: () => bar(64, 12, [sea.light, sea.shadow, navy.base]),
-  egage: () => bar(64, 12, HOLLOW),
 };

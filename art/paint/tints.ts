@@ -1,14 +1,14 @@
-import type { Bitmap } from "../paint/bitmap";
-import { type Colour, type Material, material } from "../paint/palette";
-
-const channelsOf = (colour: Colour) => [colour >> 16, (colour >> 8) & 0xff, colour & 0xff] as const;
+/** Colours, materials and pictures derived from others. */
+import type { Bitmap } from "./bitmap";
+import { type Colour, channelsOf, type Material, material } from "./palette";
 
 function combined(first: Colour, second: Colour, combine: (a: number, b: number) => number): Colour {
   const channel = (shift: number) => Math.round(combine((first >> shift) & 0xff, (second >> shift) & 0xff)) << shift;
   return channel(16) | channel(8) | channel(0);
 }
 
-export const mixed = (from: Colour, to: Colour, share: number) => combined(from, to, (a, b) => a + (b - a) * share);
+/** The colour that lies a share of the way from one colour to another. */
+export const mixed = (from: Colour, to: Colour, share = 0.5) => combined(from, to, (a, b) => a + (b - a) * share);
 
 /** A material seen through haze of some colour. */
 export function hazy({ outline, shadow, base, light }: Material, haze: Colour, share: number): Material {
@@ -18,7 +18,7 @@ export function hazy({ outline, shadow, base, light }: Material, haze: Colour, s
 
 /** A material one step out of the light. */
 export function shaded({ outline, shadow, base }: Material): Material {
-  return material(outline, mixed(outline, shadow, 0.5), shadow, base);
+  return material(outline, mixed(outline, shadow), shadow, base);
 }
 
 /** A picture redrawn in one material, by brightness: how a thing fades into the distance or behind text. */
