@@ -10,8 +10,12 @@ function setAlpha(alpha: number): void {
   its.boxtext.alpha = alpha;
 }
 
+function swallowTap(): void {}
+
+/** A box that waits for an answer keeps taps from what it hides. A notice has no buttons, and lets them through. */
 function open(text: string, ...buttons: Picture[]): void {
   its.boxOpenings += 1;
+  its.box.onTap = buttons.length > 0 ? swallowTap : undefined;
   its.boxtext.text = text;
   setAlpha(1);
   its.stage.remove(its.yesb, its.nob);

@@ -22,7 +22,7 @@ test("the select screen lights the current creature's open dungeons, and the oth
   expect(objectNamed("djb[20]")).toMatchObject({ x: 95, y: 340, scaleX: 1.1, scaleY: 1.5 });
   game.tap("backb", "gobookb", "bookp[3]", "yesb", "backb", "gobattleb", "godjbattleb");
   expect([lit(), game.tap("djb[3]").box()]).toEqual([[1, 2], undefined]);
-  game.tap("djb[2]", "djb[1]");
+  game.tap("djb[2]").tapHidden("djb[1]");
   expect([game.box(), its.djlv_]).toEqual(["Você gostaria de desafiar a masmorra?", 2]);
 });
 

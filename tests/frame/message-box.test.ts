@@ -1,7 +1,7 @@
 import { expect, test, vi } from "vitest";
 import { clearbox, jalert, jalert_type2, jconfirm } from "../../src/frame/message-box";
 import { its } from "../../src/state/its";
-import { Game } from "../support/game";
+import { Game, startGame } from "../support/game";
 
 const emptyScreen = () => new Game().load().frames(60).tap("ptb", "yesb");
 
@@ -16,6 +16,25 @@ test("each box replaces the last, with its own buttons, and leaves the lock alon
   expect(its.buildlock).toBe("on");
   clearbox();
   expect([game.shown(), its.boxtext.text, its.buildlock]).toEqual([["tt"], "", "off"]);
+});
+
+test.each([
+  ["question", false, () => jconfirm("Which?", clearbox, clearbox)],
+  ["message", false, () => jalert("So.", clearbox)],
+  ["notice", true, () => jalert_type2("Done")],
+])("a tap on a %s reaches what it hides: %s", (_, passes, open) => {
+  const game = startGame();
+  jalert("Earlier", clearbox);
+  open();
+  expect([its.gobattleb, its.goshopb, its.soundoffb].map((button) => game.reaches(button))).toEqual(
+    Array(3).fill(passes),
+  );
+});
+
+test("buttons outside an open box, or above it, still answer", () => {
+  const game = startGame().tap("goshopb", "item7b");
+  its.stage.add(its.soundoffb);
+  expect(game.tap("soundoffb", "backb").box()).toBeUndefined();
 });
 
 test("a notice fades from frame 20, and is gone with the lock at frame 30", () => {

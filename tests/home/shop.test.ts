@@ -62,7 +62,7 @@ describe.each(OFFERS)("$button for $price", ({ button, price, save, granted, ref
 });
 
 test("an offer ignores taps while another is open, and judges by the gold at the yes", () => {
-  const game = startGame({ recandy: 4 }).tap("goshopb", "item7b", "item1b");
+  const game = startGame({ recandy: 4 }).tap("goshopb", "item7b").tapHidden("item1b");
   expect(game.box()).toMatch(/^doce de ressurreição\n.*\namount:4$/s);
   its.gold = 1000;
   expect(game.tap("yesb").box()).toBe("Success!");

@@ -35,7 +35,7 @@ const STORAGE_MOODS: Device["refuses"][] = [
 /** What a player who wants to get home would tap, in order of preference. */
 const WAY_HOME = ["yesb", "rbeshot", "backb", "runb", "tt", "startings1", "ptb", "goshopb"] as const;
 
-const isButton = (object: DisplayObject): object is Picture => "onTap" in object;
+const isButton = (object: DisplayObject): object is Picture => "onTap" in object && object !== its.box;
 
 function demand(holds: unknown, fault: string): void {
   if (!holds) throw new Error(fault);

@@ -131,6 +131,12 @@ export class Game {
     return this;
   }
 
+  /** Runs the taps of buttons that a box hides, to show that the input lock stops them by itself. */
+  tapHidden(...names: ObjectName[]): this {
+    for (const name of names) objectNamed(name).onTap?.();
+    return this;
+  }
+
   /** Decides the next random numbers. */
   rolls(...draws: number[]): this {
     this.scripted = draws;
