@@ -11,42 +11,44 @@ export const RECORD_KEYS = [
   "exps", "fexps", "uaonoffs", "upgradelvs", "djlvs", "pslot", "crenum", "creslot", "adspoint", "item20onoff",
 ] as const;
 
-const whole = (min: number, max: number) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
-const table = <Entry extends v.GenericSchema>(entry: Entry) => v.array(v.nullable(entry));
+/** A value that is missing or makes no sense reads as null, and the load puts a start value in its place. */
+const orNull = <Value extends v.GenericSchema>(value: Value) => v.fallback(v.nullable(value), null);
+const table = <Entry extends v.GenericSchema>(entry: Entry) => v.array(orNull(entry));
 
-const amount = v.pipe(v.number(), v.finite());
+const numeral = v.pipe(v.string(), v.decimal(), v.transform(Number));
+const amount = v.pipe(v.union([v.number(), numeral]), v.finite());
+const whole = (min: number, max: number) => v.pipe(amount, v.integer(), v.minValue(min), v.maxValue(max));
+
 const count = v.pipe(amount, v.minValue(0));
 const flag = v.picklist(["on", "off"]);
-const code = whole(1, CREATURE_COUNT);
 const dungeon = whole(1, Infinity);
 const slot = whole(1, LINE_COUNT);
 
-/** What an older record may lack is optional. The current creature's stats are left out: the roster rebuilds them. */
+/** A game needs only its roster. The current creature's code and stats are left out: the roster rebuilds them. */
 const fields = v.object({
   pslot: slot,
   crenum: slot,
-  crecode: v.nullish(code),
-  creslot: table(code),
+  creslot: table(whole(1, CREATURE_COUNT)),
   lvs: table(whole(1, MAX_LEVEL)),
-  exps: v.nullish(table(count)),
-  fexps: v.nullish(table(count)),
-  evlvs: v.nullish(table(amount)),
-  uaonoffs: v.nullish(table(flag)),
-  upgradelvs: v.nullish(table(whole(0, MAX_UPGRADE))),
-  djlv: v.nullish(dungeon),
-  djlvs: v.nullish(table(dungeon)),
-  crebook: v.nullish(table(flag)),
-  gold: v.nullish(amount),
-  rbwin: v.nullish(amount),
-  rblose: v.nullish(amount),
-  rbwin_t: v.nullish(amount),
-  recandy: v.nullish(amount),
-  changeball: v.nullish(amount),
-  rbticket: v.nullish(amount),
-  eg: v.nullish(amount),
-  adspoint: v.nullish(amount),
-  item20onoff: v.nullish(amount),
-  tname: v.nullish(v.string()),
+  exps: orNull(table(count)),
+  fexps: orNull(table(count)),
+  evlvs: orNull(table(amount)),
+  uaonoffs: orNull(table(flag)),
+  upgradelvs: orNull(table(whole(0, MAX_UPGRADE))),
+  djlv: orNull(dungeon),
+  djlvs: orNull(table(dungeon)),
+  crebook: orNull(table(flag)),
+  gold: orNull(amount),
+  rbwin: orNull(amount),
+  rblose: orNull(amount),
+  rbwin_t: orNull(amount),
+  recandy: orNull(amount),
+  changeball: orNull(amount),
+  rbticket: orNull(amount),
+  eg: orNull(amount),
+  adspoint: orNull(amount),
+  item20onoff: orNull(amount),
+  tname: orNull(v.string()),
 });
 
 export type SaveRecord = v.InferOutput<typeof fields>;

@@ -4,7 +4,7 @@ import { platform } from "../platform/platform";
 import { assign, its } from "../state/its";
 import { settings } from "../state/settings";
 import { isOn, isReadable, store, stored } from "../state/storage";
-import { entriesOf, entry, range } from "../state/tables";
+import { entry, range } from "../state/tables";
 import { edition } from "../texts/page";
 import { isInPlay, statset } from "./roster";
 import { RECORD_KEYS, readRecord, type SaveRecord } from "./save-record";
@@ -41,6 +41,9 @@ export function dataload(): boolean {
   return true;
 }
 
+/** After a load that failed: whether there was a record, and storage took its copy. */
+export const wasKeptAside = () => its.ownsRecord && Boolean(stored("datastring_vk"));
+
 function take(record: SaveRecord): void {
   // Whatever the record lacks keeps the value that start-up gave it.
   assign(Object.fromEntries(Object.entries(record).filter(([, value]) => value != null)));
@@ -49,7 +52,10 @@ function take(record: SaveRecord): void {
   // Older records knew one dungeon progress for all creatures.
   its.djlvs = record.djlvs ?? range(0, CREATURE_COUNT).map(() => record.djlv ?? 1);
   // The summon trusts the book to know every line that is owned.
-  for (const code of entriesOf(its.creslot)) its.crebook[code] = its.crebook[baseFormOf(code)] = "on";
+  for (const slot of range(1, its.crenum)) {
+    const code = entry(its.creslot, slot);
+    its.crebook[code] = its.crebook[baseFormOf(code)] = "on";
+  }
 }
 
 /** The repair after a load: rebuilds the current creature, in this edition's words, and saves the result. */

@@ -1,7 +1,7 @@
 import { anitimeout, repeat } from "../frame/frame-delay";
 import { tell } from "../frame/message-box";
 import { starvk } from "../frame/rating";
-import { dataload } from "../frame/saving";
+import { dataload, wasKeptAside } from "../frame/saving";
 import { creatureFields, loginlog, postLog } from "../frame/service";
 import { soundOn } from "../frame/sound";
 import { FIRST_VIDEO_CHANCES } from "../frame/video-reward";
@@ -25,9 +25,14 @@ export function gamestart(): void {
 
   if (!isOn("data_vk")) beginNewGame();
   else if (dataload()) continueGame();
-  else tell(edition().damagedSave, beginNewGame);
+  else tell(damagedSaveText(), beginNewGame);
   loginlog();
   store("daygoldonoff", "on");
+}
+
+function damagedSaveText(): string {
+  const { unread, keptAside, newGame } = edition().damagedSave;
+  return (wasKeptAside() ? [unread, keptAside, newGame] : [unread, newGame]).join("\n");
 }
 
 function beginNewGame(): void {

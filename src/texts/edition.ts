@@ -37,8 +37,8 @@ interface CatalogueTexts {
 
 interface HomeTexts {
   welcome: string;
-  /** The save record can't be loaded, has been put aside, and a new game begins. */
-  damagedSave: string;
+  /** The lines of a box: the save record can't be loaded, it has been put aside, and a new game begins. */
+  damagedSave: { unread: string; keptAside: string; newGame: string };
   /** Storage refuses the save record. */
   notSaving: string;
   ratingQuestion: string;

@@ -1,9 +1,10 @@
 import { describe, expect, test } from "vitest";
 import { statsAt } from "../../src/frame/stat-rule";
+import type { Device } from "../../src/platform/memory";
 import { its } from "../../src/state/its";
 import { enterLeague, win } from "../support/battles";
 import { Game, startGame } from "../support/game";
-import { CHOICES, saveWith, storageWith } from "../support/saves";
+import { CHOICES, EDITIONS, saveWith, storageWith } from "../support/saves";
 
 const playNewGame = (game: Game) => game.tap("yesb").frames(20).tap("startings1", "yesb", "yesb");
 
@@ -56,49 +57,83 @@ describe("loading", () => {
     [{ item20onoff: undefined }, { item20onoff: 0 }],
     [{ codes: [1, 3], crecode: 3 }, { crecode: 1 }],
     [{ codes: [7], crecode: undefined }, { crecode: 7 }],
-  ])("repairs an older record with %o", (older, repaired) => {
+    [{ crecode: 0 }, { crecode: 1 }],
+    [{ progress: 4, djlv: 0 }, { djlv: 4 }],
+    [{ djlvs: "x", djlv: 3 }, { djlv: 3 }],
+    [{ codes: [1, 3], djlvs: [null, 0, 9] }, { djlvs: [null, null, 9] }],
+    [
+      { evlvs: ["x"], tname: 5, eg: {}, gold: 7 },
+      { tname: "Trainer", eg: 100, gold: 7 },
+    ],
+    [
+      { gold: "12", recandy: "many" },
+      { gold: 12, recandy: 0 },
+    ],
+    [
+      { upgradelvs: [null, 4], uaonoffs: true, exps: [null, -1] },
+      { ap: 90, uaonoffs: [], exp: 0 },
+    ],
+    [
+      { creslot: [0, 1, 99], lvs: [0, 5, 0] },
+      { crenum: 1, lv: 5 },
+    ],
+  ])("repairs a record with %o", (older, repaired) => {
     const game = startGame(older);
     expect(game.stored()).toMatchObject(repaired);
     expect(its.statlog.text).not.toMatch(/null|undefined|NaN/);
     expect(game.storage()).not.toHaveProperty("datastring_vk_damaged");
   });
 
-  test.each([[undefined], [[]]])("enters the roster in a book that is %j", (book) => {
-    const { crebook } = startGame({ codes: [1, 44], crebook: book }).stored();
+  test.each([[undefined], [[]], [[1, 2, 3]]])("enters the owned slots alone in a book that is %j", (book) => {
+    const { crebook } = startGame({ codes: [1, 44], creslot: [5, 1, 44, 7], crebook: book }).stored();
     expect([...crebook.keys()].filter((code) => crebook[code] === "on")).toEqual([1, 43, 44]);
   });
 
   test.each([
-    "",
     "<html>",
     "null",
     "[]",
     saveWith().slice(0, -9),
     ...[
-      { gold: "12" },
       { codes: [45] },
-      { crecode: 0 },
       { level: 3001 },
       { level: 1.5 },
       { pslot: 2 },
-      { progress: 0 },
       { crenum: 2 },
       { lvs: [null, null] },
       { creslot: undefined },
-      { upgradelvs: [null, 4] },
     ].map((broken) => saveWith({ gold: 777, ...broken })),
   ])("puts damaged record %# aside, says so, and begins a new game", (text) => {
     const game = new Game(storageWith(text, "cz")).open().tap("tt");
-    expect(game.box()).toContain("Uloženou hru se nepodařilo načíst");
+    expect(game.box()).toBe("Uloženou hru se nepodařilo načíst.\nByla beze změny odložena stranou.\nZačíná nová hra.");
     expect([its.gold, its.crenum]).toEqual([0, 0]);
     playNewGame(game.tap("yesb"));
     expect(game.storage().datastring_vk_damaged).toBe(text);
     expect(game.stored()).toMatchObject({ crecode: 1, recandy: 5 });
   });
 
-  test("begins a new game when the record is missing altogether", () => {
-    const game = new Game({ ...CHOICES.pt, data_vk: "on" }).open().tap("tt", "yesb");
-    expect(playNewGame(game).stored().crenum).toBe(1);
+  test.each<Record<string, string>>([{}, { datastring_vk: "" }])(
+    "begins a new game when the record has no text: %o",
+    (record) => {
+      const game = new Game({ ...CHOICES.pt, data_vk: "on", ...record }).open().tap("tt", "yesb");
+      expect(playNewGame(game).stored().crenum).toBe(1);
+    },
+  );
+
+  test.each(EDITIONS)("says in %s that a record was kept aside only when it was", (edition) => {
+    function linesFor(record: object, refuses: Device["refuses"] = () => false): string[] {
+      const game = new Game({ ...CHOICES[edition], data_vk: "on", ...record });
+      game.device.refuses = refuses;
+      return String(game.open().tap("tt").box()).split("\n");
+    }
+    const broken = { datastring_vk: "{broken" };
+    const [unread, , newGame] = linesFor(broken);
+    expect([
+      linesFor({}),
+      linesFor({ datastring_vk: "" }),
+      linesFor(broken, (_, key) => key === "datastring_vk_damaged"),
+      linesFor(broken, (_, key) => key === "datastring_vk"),
+    ]).toEqual(Array(4).fill([unread, newGame]));
   });
 });
 

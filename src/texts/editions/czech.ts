@@ -58,7 +58,11 @@ export const czech: Edition = {
   skillWording,
 
   welcome: "Vítejte!",
-  damagedSave: "Uloženou hru se nepodařilo načíst.\nByla beze změny odložena stranou.\nZačíná nová hra.",
+  damagedSave: {
+    unread: "Uloženou hru se nepodařilo načíst.",
+    keptAside: "Byla beze změny odložena stranou.",
+    newGame: "Začíná nová hra.",
+  },
   notSaving: "Váš postup se neukládá: úložiště je plné nebo zablokované.",
   ratingQuestion: "Recenze jsou pro vývojáře velmi\nužitečné. Chcete to ohodnotit?",
   restorePrompt: "입력",

@@ -62,7 +62,11 @@ export const indonesian: Edition = {
   skillWording,
 
   welcome: "selamat datang!",
-  damagedSave: "Data simpanan tidak dapat dibaca.\nData itu disisihkan tanpa diubah.\nPermainan baru akan dimulai.",
+  damagedSave: {
+    unread: "Data simpanan tidak dapat dibaca.",
+    keptAside: "Data itu disisihkan tanpa diubah.",
+    newGame: "Permainan baru akan dimulai.",
+  },
   notSaving: "Kemajuan Anda tidak tersimpan: penyimpanan penuh atau diblokir.",
   ratingQuestion: "Evaluasi sangat membantu pengembang.\nApakah Anda ingin menilainya?",
   restorePrompt: "입력",

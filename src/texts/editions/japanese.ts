@@ -69,7 +69,11 @@ export const japanese: Edition = {
   skillWording,
 
   welcome: "初めての接続！ようこそ。",
-  damagedSave: "セーブデータを読み込めませんでした。\nデータはそのまま別に保管しました。\n新しいゲームを始めます。",
+  damagedSave: {
+    unread: "セーブデータを読み込めませんでした。",
+    keptAside: "データはそのまま別に保管しました。",
+    newGame: "新しいゲームを始めます。",
+  },
   notSaving: "進行状況が保存されていません。ストレージが満杯か、使用できない状態です。",
   ratingQuestion: "ゲームはいかがでしたか？\n評価は開発者にとって大きな力になります！\n評点ページに移動しますか？",
   restorePrompt: "입력",

@@ -69,7 +69,11 @@ export const korean: Edition = {
   skillWording,
 
   welcome: "첫 접속! 환영합니다.",
-  damagedSave: "저장 데이터를 읽을 수 없습니다.\n데이터는 그대로 따로 보관했습니다.\n새 게임을 시작합니다.",
+  damagedSave: {
+    unread: "저장 데이터를 읽을 수 없습니다.",
+    keptAside: "데이터는 그대로 따로 보관했습니다.",
+    newGame: "새 게임을 시작합니다.",
+  },
   notSaving: "진행 상황이 저장되지 않고 있습니다. 저장 공간이 가득 찼거나 차단되었습니다.",
   ratingQuestion: "게임은 어떠셨나요? 평점은 개발자에게\n큰 힘이 됩니다! 평점 페이지로\n이동하시겠습니까?",
   restorePrompt: "입력",

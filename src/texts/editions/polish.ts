@@ -63,7 +63,11 @@ export const polish: Edition = {
   skillWording,
 
   welcome: "Witamy!",
-  damagedSave: "Nie udało się wczytać zapisu gry.\nZostał odłożony bez zmian.\nRozpocznie się nowa gra.",
+  damagedSave: {
+    unread: "Nie udało się wczytać zapisu gry.",
+    keptAside: "Został odłożony bez zmian.",
+    newGame: "Rozpocznie się nowa gra.",
+  },
   notSaving: "Postęp nie jest zapisywany: pamięć jest pełna lub zablokowana.",
   ratingQuestion: "Oceny są bardzo pomocne dla\nprogramistów. Chcesz to ocenić?",
   restorePrompt: "입력",

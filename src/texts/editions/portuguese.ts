@@ -71,8 +71,11 @@ export const portuguese: Edition = {
   skillWording,
 
   welcome: "Primeira conexão! Bem-vindo!",
-  damagedSave:
-    "Não foi possível ler o jogo salvo.\nEle foi guardado à parte, sem alterações.\nUm novo jogo vai começar.",
+  damagedSave: {
+    unread: "Não foi possível ler o jogo salvo.",
+    keptAside: "Ele foi guardado à parte, sem alterações.",
+    newGame: "Um novo jogo vai começar.",
+  },
   notSaving: "Seu progresso não está sendo salvo: o armazenamento está cheio ou bloqueado.",
   ratingQuestion:
     "Você está de volta! Como foi o jogo?\nAs classificações são de grande ajuda\npara os desenvolvedores! Gostaria de\nir para a página de classificações?",

@@ -59,7 +59,11 @@ export const romanian: Edition = {
   skillWording,
 
   welcome: "Bine ati venit!",
-  damagedSave: "Jocul salvat nu a putut fi citit.\nA fost păstrat separat, neschimbat.\nÎncepe un joc nou.",
+  damagedSave: {
+    unread: "Jocul salvat nu a putut fi citit.",
+    keptAside: "A fost păstrat separat, neschimbat.",
+    newGame: "Începe un joc nou.",
+  },
   notSaving: "Progresul tău nu se salvează: spațiul de stocare este plin sau blocat.",
   ratingQuestion: "Doriți să evaluați jocul?",
   restorePrompt: "입력",

@@ -55,8 +55,11 @@ export const basePageSpanish: Edition = {
   skillWording,
 
   welcome: "¡bienvenido!",
-  damagedSave:
-    "No se pudo leer la partida guardada.\nSe ha conservado aparte, sin cambios.\nComenzará una partida nueva.",
+  damagedSave: {
+    unread: "No se pudo leer la partida guardada.",
+    keptAside: "Se ha conservado aparte, sin cambios.",
+    newGame: "Comenzará una partida nueva.",
+  },
   notSaving: "Tu progreso no se está guardando: el almacenamiento está lleno o bloqueado.",
   ratingQuestion:
     "¿Como fue el juego?\n¡Las calificaciones son de\ngran ayuda para los desarrolladores!\n¿Quieres calificarlo?",
