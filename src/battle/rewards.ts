@@ -1,6 +1,6 @@
 import { datasave } from "../frame/saving";
 import { assign, its } from "../state/its";
-import { storedNumber } from "../state/storage";
+import { stored } from "../state/storage";
 import { grow } from "./level-rule";
 
 const MAX_GOLD = 9999;
@@ -10,7 +10,10 @@ const MAX_POINTS = 100;
 export const clearRewards = () => assign({ wingold: 0, winexp: 0 });
 
 /** Storage can be emptied in the middle of a battle; the reward then comes unmultiplied. */
-const multiplier = (key: "booster_gold" | "booster_exp") => storedNumber(key) || 1;
+function multiplier(key: "booster_gold" | "booster_exp"): number {
+  const value = Number.parseFloat(stored(key) ?? "");
+  return Number.isFinite(value) ? value : 1;
+}
 
 /** Adds a won fight to the pending rewards: its gold, and experience by the enemy's level, each with its multiplier. */
 export function earn(gold: number): void {

@@ -16,7 +16,7 @@ import { page } from "../texts/page";
 
 /** A new save record's book ends at this code; the codes above it enter when they are first owned. */
 const BOOK_ENTRIES = 40;
-const ADS_MAX = 7;
+export const ADS_MAX = 7;
 
 type StorageValues = [StorageKey, string | number][];
 

@@ -6,7 +6,7 @@ import { bitmapset } from "../screens/bitmapset";
 import { its } from "../state/its";
 import { isOn, store } from "../state/storage";
 import { isBasePage } from "../texts/page";
-import { systemset } from "./defaults";
+import { ADS_MAX, systemset } from "./defaults";
 
 const LOADING_MS = 1000;
 
@@ -31,7 +31,11 @@ export function init(): void {
 /** The first screen: the title, or on the base page the language choice or the way to the chosen edition. */
 export function startset(): void {
   const language = isBasePage() ? chosenLanguage() : undefined;
-  if (isBasePage() && !isOn("data_vk")) its.stage.add(...LANGUAGES.flatMap((offered) => its[`${offered}b`] ?? []));
-  else if (!language) its.stage.add(its.tt);
+  if (isBasePage() && !isOn("data_vk")) {
+    its.stage.add(...LANGUAGES.flatMap((offered) => its[`${offered}b`] ?? []));
+    store("adsmax", ADS_MAX);
+  } else if (!language) {
+    its.stage.add(its.tt);
+  }
   if (language) goToLanguage(language);
 }

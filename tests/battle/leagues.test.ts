@@ -71,7 +71,7 @@ describe("a rival", () => {
     const game = startGame({ level: 300 });
     win(enterLeague(game, 1));
     its.lvs[1] = 300;
-    game.rolls(d100(99)).tap("gobattleb", "goshopb", "gobookb", "gobattleb");
+    game.rolls(d100(99)).tap("gobattleb").tapHidden("goshopb", "gobookb", "gobattleb");
     expect([game.box(), its.adscounter]).toEqual(["Um rival aparece!", 2]);
     expect(win(game.tap("yesb"))).toEqual([VICTORY, "[2]série de vitórias", "[9999]Gold/[12000]Exp get!"]);
     expect(win(enterLeague(game, 1)).at(-1)).toBe("[2400]Gold/[800]Exp get!");
@@ -136,4 +136,15 @@ test("the root battle has an enemy of at least level 20, and pays no gold before
   const game = startGame();
   gorootbattle();
   expect(win(game.tap("yesb"))).toEqual([VICTORY, "[0]Gold/[800]Exp get!"]);
+});
+
+test.each([
+  ["0", 0],
+  ["", 1],
+  ["x", 1],
+])("a stored multiplier of %j counts as %i", (text, multiplier) => {
+  const game = enterLeague(startGame({ level: 20 }), 1);
+  game.device.storage.set("booster_gold", text).set("booster_exp", text);
+  const reward = `[${500 * multiplier}]Gold/[${its.lv_e * 10 * multiplier}]Exp get!`;
+  expect(win(game)).toContain(reward);
 });

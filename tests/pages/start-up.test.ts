@@ -41,6 +41,15 @@ test("the loading screen lasts one second", () => {
   expect(game.timeline(70, game.shown)).toEqual({ 0: ["ld", "loadtext"], 60: ["tt"] });
 });
 
+test.each([
+  [{}, "7"],
+  [{ data_vk: "on" }, "3"],
+])("with %o the first screen leaves adsmax at %s", (storage, adsmax) => {
+  const game = new Game(storage).load();
+  game.device.storage.set("adsmax", "3");
+  expect(game.frames(60).storage().adsmax).toBe(adsmax);
+});
+
 test("a start renews some storage keys, and fills others only where they are absent", () => {
   const game = new Game({ adsmax: "8", speedbooster: "1", ptemonoff_b: "on", booster_gold: "", cookie: "4" }).load();
   expect(game.storage()).toEqual({
