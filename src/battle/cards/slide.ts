@@ -3,7 +3,7 @@ import { moveTo, type Picture, type Point } from "../../platform/display";
 import { its } from "../../state/its";
 import type { Side } from "../side";
 
-/** Where cards come to rest: in the lower right corner, clear of both grids and of the log's lines. */
+/** Where cards come to rest: in the lower right corner, clear of both grids. */
 export const CARD_HOMES = { dice: { x: 217, y: 466 }, action: { x: 217, y: 374 }, creature: { x: 217, y: 466 } };
 
 export const SLIDE_FRAMES = 32;
