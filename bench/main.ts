@@ -40,14 +40,28 @@ async function largestScript(): Promise<string> {
   return kilobytes(Math.max(...sizes));
 }
 
-/** The base page, the language choice and an edition's page; each file counted once, uncompressed. */
+/** The base page, the language choice and an edition's page. */
+async function startInJapanese(phone: Phone): Promise<void> {
+  await phone.page.goto("/", { waitUntil: "networkidle" });
+  await phone.tap("jpb", "yesb");
+  await phone.page.waitForURL(/jp/);
+}
+
+/** Each file counted once, uncompressed. */
 async function firstStart(): Promise<string> {
-  const paths = await fetchedDuring(async (phone) => {
-    await phone.page.goto("/", { waitUntil: "networkidle" });
-    await phone.tap("jpb", "yesb");
-    await phone.page.waitForURL(/jp/);
-  });
+  const paths = await fetchedDuring(startInJapanese);
   return kilobytes(sum(paths.filter((path) => !path.includes("BGM")).map((path) => builtFile(path).length)));
+}
+
+async function startsOnTheWire(): Promise<string> {
+  const phone = await Phone.create(browser, {}, { baseURL: server.origin });
+  const first = await phone.bytesDuring(() => startInJapanese(phone));
+  const second = await phone.bytesDuring(async () => {
+    await phone.page.goto("/");
+    await phone.waitFor("tt");
+  });
+  await phone.page.close();
+  return `${kilobytes(first)} and ${kilobytes(second)}`;
 }
 
 /** Takes a measure of a saved game, with the instruments in its page. */
@@ -95,6 +109,7 @@ async function heapGrowth(phone: Phone): Promise<string> {
 const FIGURES: [name: string, goal: string, take: () => Promise<string>][] = [
   ["Script of the largest page, gzipped", "30 KB", largestScript],
   ["A first start, music aside", "650 KB", firstStart],
+  ["A first and a second start on the wire, music aside", "20 KB for the second", startsOnTheWire],
   ["Script time in a frame, against a bare loop", "1.5 times", () => measure({ level: 70 }, scriptTime)],
   [
     "Frames dropped with the CPU slowed 4 times",

@@ -1,3 +1,4 @@
+import * as v from "valibot";
 import { openJournal } from "./journal";
 
 export interface Backups {
@@ -6,11 +7,13 @@ export interface Backups {
   newest(code: string): string | undefined;
 }
 
+const upload = v.object({ code: v.string(), record: v.string() });
+
 /** Codes are few and can collide, so the file keeps every upload; only the newest of each code is held in memory. */
 export async function openBackups(path: string): Promise<Backups> {
-  const journal = openJournal<{ time: string; code: string; record: string }>(path);
+  const journal = openJournal(path);
   const newest = new Map<string, string>();
-  for await (const { code, record } of journal.entries()) newest.set(code, record);
+  for await (const { code, record } of journal.entries(upload)) newest.set(code, record);
 
   return {
     async add(code, record) {

@@ -2,13 +2,14 @@ import { createReadStream, mkdirSync } from "node:fs";
 import { open } from "node:fs/promises";
 import { dirname } from "node:path";
 import { createInterface } from "node:readline";
+import * as v from "valibot";
 
 /** A file of JSON lines that only ever grows. */
-export interface Journal<Entry> {
+export interface Journal {
   /** Resolves once the entry is on the disk. Entries are written in the order of the calls. */
-  append(entry: Entry): Promise<void>;
-  /** Oldest first. A line that a crash has cut short is passed over. */
-  entries(): AsyncIterable<Entry>;
+  append(entry: object): Promise<void>;
+  /** Oldest first. A line that a crash has cut short, or that is no such entry, is passed over. */
+  entries<Entry>(schema: v.GenericSchema<unknown, Entry>): AsyncIterable<Entry>;
 }
 
 const LINE_FEED = 10;
@@ -26,15 +27,7 @@ async function appendLine(path: string, line: string): Promise<void> {
   }
 }
 
-function parsed<Entry>(line: string): Entry[] {
-  try {
-    return [JSON.parse(line)];
-  } catch {
-    return [];
-  }
-}
-
-export function openJournal<Entry>(path: string): Journal<Entry> {
+export function openJournal(path: string): Journal {
   mkdirSync(dirname(path), { recursive: true });
   let writing: Promise<unknown> = Promise.resolve();
 
@@ -45,9 +38,13 @@ export function openJournal<Entry>(path: string): Journal<Entry> {
       return written;
     },
 
-    async *entries() {
+    async *entries(schema) {
+      const entryText = v.pipe(v.string(), v.parseJson(), schema);
       const input = createReadStream(path, { flags: "a+" });
-      for await (const line of createInterface({ input })) yield* parsed<Entry>(line);
+      for await (const line of createInterface({ input })) {
+        const result = v.safeParse(entryText, line);
+        if (result.success) yield result.output;
+      }
     },
   };
 }

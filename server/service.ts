@@ -8,6 +8,8 @@ import { openBackups } from "./backups";
 import { openJournal } from "./journal";
 
 const MAX_BODY_BYTES = 64 * 1024;
+/** What the log keeps of a report's fields: well over the longest level and creature name. */
+const MAX_LENGTH = { lv: 8, crename: 32 };
 
 const LOG_PATHS = [
   ...["pt", "sp", "cz", "idn", "jp", "kr", "pl", "ro"].flatMap((name) => [`${name}_start.php`, `${name}_userlog.php`]),
@@ -46,7 +48,9 @@ export async function createService(dataFolder: string): Promise<Hono> {
 
   for (const path of LOG_PATHS) {
     service.post(`/${path}`, async (context) => {
-      const { lv, crename } = await formOf(context);
+      const form = await formOf(context);
+      const lv = form.lv?.slice(0, MAX_LENGTH.lv);
+      const crename = form.crename?.slice(0, MAX_LENGTH.crename);
       await log.append({ time: new Date().toISOString(), path, lv, crename });
       return context.text("on");
     });

@@ -1,4 +1,4 @@
-import { appendFileSync } from "node:fs";
+import { appendFileSync, readFileSync } from "node:fs";
 import { get } from "node:http";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, test } from "vitest";
@@ -14,6 +14,9 @@ const post = (path: string, fields: Record<string, string> = {}) =>
   fetch(`${server.origin}/service/${path}`, { method: "POST", body: new URLSearchParams(fields) });
 const upload = (idcode: string, udata: string) => post("backupdata.php", { idcode, udata });
 const restore = async (idcode: string) => (await post("usebackupdata.php", { idcode })).text();
+
+const SOUND = "/sound/sd7.mp3";
+const askForRange = (bytes: string) => fetch(server.origin + SOUND, { headers: { range: `bytes=${bytes}` } });
 
 test("a code answers its newest record, and earlier ones are kept", async () => {
   const records = range(1, 20).map((gold) => saveWith({ gold }));
@@ -52,12 +55,50 @@ test("reports are logged a line each, and may come from another origin", async (
   expect(server.entries("log")).toMatchObject([{ path: "cz_start.php" }, { lv: "5", crename: 'a"\nb' }]);
 });
 
+test("a report's fields are cut to length", async () => {
+  await post("jp_userlog.php", { lv: "9".repeat(30_000), crename: "x".repeat(30_000) });
+  expect(server.entries("log").at(-1)).toMatchObject({ lv: "9".repeat(8), crename: "x".repeat(32) });
+});
+
+test.each([
+  ["0-0", 0, 0],
+  ["0-1", 0, 1],
+  ["2300-", 2300, 2303],
+  ["2300-2400", 2300, 2303],
+  ["-100", 2204, 2303],
+])("the range %s of a sound gives bytes %i to %i", async (bytes, first, last) => {
+  const answer = await askForRange(bytes);
+  expect([answer.status, answer.headers.get("content-range")]).toEqual([206, `bytes ${first}-${last}/2304`]);
+  expect(Buffer.from(await answer.arrayBuffer())).toEqual(readFileSync(`dist${SOUND}`).subarray(first, last + 1));
+});
+
+test.each(["2304-", "500-100"])("the range %s can't be satisfied", async (bytes) => {
+  const answer = await askForRange(bytes);
+  expect([answer.status, answer.headers.get("content-range")]).toEqual([416, "bytes */2304"]);
+});
+
+test("texts and the TTF go out compressed, a page is checked at each use, and a missing file isn't kept", async () => {
+  const script = /scripts\/open-page[^"]+/.exec(readFileSync("dist/index.html", "utf8"))?.[0];
+  for (const [path, encoding, caching] of [
+    ["", "gzip", "no-cache"],
+    ["jp/index.html", "gzip", "no-cache"],
+    [script, "gzip", "max-age=3600"],
+    ["imgs/font/fonts.css", "gzip", "max-age=3600"],
+    ["imgs/font/neodgm.ttf", "gzip", "max-age=3600"],
+    ["imgs/base/tt.png", null, "max-age=3600"],
+    ["imgs/base/missing.png", "gzip", null],
+  ]) {
+    const { headers } = await fetch(`${server.origin}/${path}`, { headers: { "accept-encoding": "gzip" } });
+    expect([path, headers.get("content-encoding"), headers.get("cache-control")]).toEqual([path, encoding, caching]);
+  }
+});
+
 test.each([
   ["/sp/", 200],
   ["/../package.json", 404],
   ["/%2e%2e/package.json", 400],
-  ["/imgs/..%2f..%2fpackage.json", 404],
-  ["/..%5cpackage.json", 404],
+  ["/imgs/..%2f..%2fpackage.json", 403],
+  ["/..%5cpackage.json", 403],
 ])("the path %s gets %i", async (path, status) => {
   // Not with fetch, which would tidy the path before sending it.
   const answered = new Promise((resolve) =>
@@ -66,10 +107,11 @@ test.each([
   expect(await answered).toBe(status);
 });
 
-test("an acknowledged upload survives a kill, and a half-written one is never served", async () => {
+test("an acknowledged upload survives a kill, and a line that is torn or no entry is passed over", async () => {
   const [first, second] = [saveWith({ gold: 1 }), saveWith({ gold: 2 })];
   await upload("1000", first);
-  appendFileSync(join(server.dataFolder, "backups.jsonl"), '{"code":"1000","record":"{\\"gold');
+  const lines = ["null", '{"code":"1000"}', '{"code":"1000","record":"{\\"gold'];
+  appendFileSync(join(server.dataFolder, "backups.jsonl"), lines.join("\n"));
   await server.start();
   expect(await restore("1000")).toBe(first);
   await upload("1500", second);

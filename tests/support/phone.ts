@@ -103,6 +103,24 @@ export class Phone {
     return this.frame.evaluate((name) => localStorage.getItem(name), key);
   }
 
+  /** The bytes that arrive while it does something: headers and bodies as they are sent, the music aside. */
+  async bytesDuring(visit: () => Promise<unknown>): Promise<number> {
+    const session = await this.page.context().newCDPSession(this.page);
+    const music = new Set<string>();
+    let bytes = 0;
+    session.on("Network.requestWillBeSent", ({ requestId, request }) => {
+      if (request.url.includes("BGM")) music.add(requestId);
+    });
+    session.on("Network.loadingFinished", ({ requestId, encodedDataLength }) => {
+      if (!music.has(requestId)) bytes += encodedDataLength;
+    });
+    await session.send("Network.enable");
+    await visit();
+    await this.page.waitForLoadState("networkidle");
+    await session.detach();
+    return bytes;
+  }
+
   /** Opens an address and goes on with the saved game. */
   async resume(address: string): Promise<void> {
     await this.page.goto(address);

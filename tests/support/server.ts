@@ -11,10 +11,16 @@ export class Server {
   private kill = async () => {};
 
   /** Starts it; if it is running, kills it first, without warning, and takes the same port again. */
-  async start(): Promise<void> {
+  async start(settings: Record<string, string> = {}): Promise<void> {
     await this.kill();
     const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-      env: { ...process.env, HOST: "127.0.0.1", PORT: new URL(this.origin).port, DATA_DIR: this.dataFolder },
+      env: {
+        ...process.env,
+        HOST: "127.0.0.1",
+        PORT: new URL(this.origin).port,
+        DATA_DIR: this.dataFolder,
+        ...settings,
+      },
       stdio: ["ignore", "pipe", "inherit"],
     });
     const ended = once(child, "exit");
