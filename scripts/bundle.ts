@@ -6,6 +6,9 @@ import { ASSET_FOLDER, renderAssets } from "../art/assets";
 /** The pages by the name of their entry, which is also their folder, with the language of each. */
 const LANGUAGES = { base: "pt", cz: "cs", idn: "id", jp: "ja", kr: "ko", pl: "pl", ro: "ro", sp: "es" };
 
+/** The build rewrites newer syntax for these, but adds no methods: `src/tsconfig.json` refuses those they lack. */
+const OLDEST_BROWSERS = ["chrome87", "ios14", "safari14"];
+
 const ENTRY = "\0page:";
 
 /** A page's script: its description, handed to the game. */
@@ -57,6 +60,7 @@ export async function buildGame(outDir = "dist"): Promise<void> {
     publicDir: ASSET_FOLDER,
     plugins: [pages],
     build: {
+      target: OLDEST_BROWSERS,
       outDir,
       emptyOutDir: true,
       assetsDir: "scripts",

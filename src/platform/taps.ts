@@ -16,7 +16,7 @@ function pixelUnder(picture: Picture, point: Point): Point {
 
 /** The topmost button that is opaque at a point. */
 export function buttonAt(stage: Stage, point: Point, isOpaque: OpacityTest): Picture | undefined {
-  return stage.children.findLast((object): object is Picture => {
+  return [...stage.children].reverse().find((object): object is Picture => {
     if (!("src" in object && object.onTap && isShown(object))) return false;
     const { x, y } = pixelUnder(object, point);
     return isOpaque(object.src, x, y);

@@ -70,6 +70,37 @@ test("the canvas keeps its size, its backing store follows the device, and a lon
   expect(drawn).toEqual({ size: [864, 1674], inkAtEdge: true, fonts: ["loaded", "loaded", "loaded"] });
 });
 
+test("after a lost canvas context the game is drawn as before", async () => {
+  const phone = await newPhone(storageWith(saveWith()));
+  await phone.resume("/");
+  await phone.tap("goshopb");
+  await phone.page.waitForLoadState("networkidle");
+  const unchanged = await phone.frame.evaluate(async () => {
+    const canvas = document.getElementById("cv") as HTMLCanvasElement;
+    await new Promise(requestAnimationFrame);
+    const before = canvas.toDataURL();
+    // A restored context is blank, and has forgotten all that was set on it.
+    canvas.getContext("2d")?.reset();
+    canvas.dispatchEvent(new Event("contextrestored"));
+    await new Promise(requestAnimationFrame);
+    return canvas.toDataURL() === before;
+  });
+  expect(unchanged).toBe(true);
+});
+
+test("in an older web view taps work, and a step that throws is reported without stopping the next", async () => {
+  const phone = await newPhone(storageWith(saveWith()));
+  await phone.page.addInitScript(`
+    for (const name of ["at", "findLast", "findLastIndex", "toReversed", "toSorted"]) delete Array.prototype[name];
+    delete Object.hasOwn;
+    delete window.reportError;
+    delete window.structuredClone;`);
+  await phone.resume("/");
+  await phone.page.evaluate(`anitimeout(() => { throw new Error("broken") }, 1); anitimeout(goshop, 1)`);
+  await phone.tap("backb");
+  await expect.poll(() => phone.faults.splice(0)).toEqual(["Error: broken"]);
+});
+
 test("a tap fires once, by touch or by mouse, on an opaque pixel that is both pressed and released", async () => {
   const phone = await newPhone(storageWith(saveWith()));
   await phone.resume("/");

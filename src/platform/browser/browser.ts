@@ -7,6 +7,13 @@ import { listenForTaps } from "./pointer";
 
 const ignore = () => undefined;
 
+/** Shows an error as the browser shows any other, without breaking off the frame in which it was thrown. */
+function reportUncaught(error: unknown): void {
+  setTimeout(() => {
+    throw error;
+  });
+}
+
 function loadSound(src: string, loop: boolean): Sound {
   const audio = new Audio(src);
   audio.loop = loop;
@@ -20,7 +27,7 @@ async function postForm(address: URL, fields: Record<string, string>): Promise<A
 
 export function browserPlatform(root: string): Platform {
   const files = createPictureFiles();
-  const clock = createFrameClock((error) => reportError(error));
+  const clock = createFrameClock(reportUncaught);
 
   return {
     root,

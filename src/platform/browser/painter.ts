@@ -65,6 +65,9 @@ export function createPainter(canvas: HTMLCanvasElement, files: PictureFiles): (
     font = fontBefore;
   }
 
+  // A context that was lost comes back with all its settings forgotten.
+  canvas.addEventListener("contextrestored", fitDevice);
+
   return (stage) => {
     if (ratio !== devicePixelRatio) fitDevice();
     context.clearRect(0, 0, WIDTH, HEIGHT);
