@@ -47,13 +47,20 @@ function watch(): void {
   serving = requested;
 }
 
-/** Zooms the frame to the screen; where there is room, to a whole number of device pixels for each of the game's. */
+/** Scales the frame to the screen; where there is room, to a whole number of device pixels for each of the game's. */
 function fitScreen(): void {
-  const room = Math.min(innerWidth / GAME_SIZE.width, (innerHeight - banner.offsetHeight) / GAME_SIZE.height);
+  const { width, height } = GAME_SIZE;
+  const room = Math.min(innerWidth / width, (innerHeight - banner.offsetHeight) / height);
   const crisp = Math.floor(room * devicePixelRatio) / devicePixelRatio;
-  frame.style.zoom = String(crisp >= 1 ? crisp : Math.min(room, 1));
+  const scale = crisp >= 1 ? crisp : Math.min(room, 1);
+  // Not `zoom`: in WebKit that resizes a frame but not its page. A transform takes no room, so the margin does.
+  frame.style.transform = `scale(${scale})`;
+  frame.style.margin = `0 ${width * (scale - 1)}px ${height * (scale - 1)}px 0`;
+  // The page can't see the transform, and would draw too few pixels for its texts to be sharp.
+  Object.assign(frame.contentWindow ?? {}, { devicePixelRatio: devicePixelRatio * scale });
 }
 
 addEventListener("resize", fitScreen);
+frame.addEventListener("load", fitScreen);
 fitScreen();
 watch();

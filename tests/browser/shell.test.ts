@@ -22,25 +22,32 @@ test("in the shell, two videos in a row are paid and a cancelled one is not", as
 
 test.each([
   [390, 844],
+  [375, 553],
   [320, 568],
-])("on a screen of %i x %i the game and its banner fit, and the banner leaves for a battle", async (width, height) => {
-  const phone = await newPhone(storageWith(saveWith()), { viewport: { width, height } });
-  await phone.resume("/shell/");
-  const banner = phone.page.locator("#banner");
-  await banner.waitFor();
-  const [[left, top], [right, bottom], strip] = [
-    await phone.onScreen(0, 0),
-    await phone.onScreen(288, 558),
-    await banner.boundingBox(),
-  ];
-  const edges = (...values: number[]) =>
-    expect(values.map(Math.round)).toEqual(values.map(Math.round).sort((a, b) => a - b));
-  edges(0, left, right, width);
-  edges(0, top, bottom, strip?.y ?? 0, (strip?.y ?? 0) + (strip?.height ?? 0), height);
+  [844, 390],
+])(
+  "on a screen of %i x %i the game is sharp and fits with its banner, which leaves for a battle",
+  async (width, height) => {
+    const phone = await newPhone(storageWith(saveWith(), "cz"), { viewport: { width, height } });
+    await phone.resume("/shell/");
+    const banner = phone.page.locator("#banner");
+    await banner.waitFor();
+    const [[left, top], [right, bottom], strip] = [
+      await phone.onScreen(0, 0),
+      await phone.onScreen(288, 558),
+      await banner.boundingBox(),
+    ];
+    const edges = (...values: number[]) =>
+      expect(values.map(Math.round)).toEqual(values.map(Math.round).sort((a, b) => a - b));
+    edges(0, left, right, width);
+    edges(0, top, bottom, strip?.y ?? 0, (strip?.y ?? 0) + (strip?.height ?? 0), height);
+    const page = await phone.frame.evaluate(() => [innerWidth, innerHeight, document.querySelector("canvas")?.width]);
+    expect(page).toEqual([288, 558, Math.round(3 * (right - left))]);
 
-  await phone.tap("gobattleb", "godjbattleb", "djb[1]", "yesb");
-  await banner.waitFor({ state: "hidden" });
-});
+    await phone.tap("gobattleb", "godjbattleb", "djb[1]", "yesb");
+    await banner.waitFor({ state: "hidden" });
+  },
+);
 
 test("a save uploaded from one phone is restored on another, after a restart of the server", async () => {
   const old = await newPhone(storageWith(saveWith({ codes: [32], gold: 4242 }), "ro"));
